@@ -1,0 +1,4 @@
+// Every endpoint family of the devserver; a new family adds its import here.
+import './core';
+import './account';
+import './survey';

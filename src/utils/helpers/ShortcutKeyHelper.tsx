@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import {
+  faBarcode,
+  faBars,
+  faChartArea,
+  faChartLine,
+  faInfo,
+  faMoneyBillWave,
+  faPeopleArrows,
+  faSliders,
+  faTachographDigital,
+} from '@fortawesome/free-solid-svg-icons';
+import { faChartBar, faCommentDots, faNewspaper } from '@fortawesome/free-regular-svg-icons';
+import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+
+type ScreenFactory = () => ReactElement;
+
+const placeholder = (title: string): ScreenFactory => () => <PlaceholderView title={title} />;
+
+/** The screens behind the shortcuts; each opening makes a new one. */
+export const shortcutScreens: ScreenFactory[] = [
+  placeholder('News Update'),
+  placeholder('Frequently Ask Question'),
+  placeholder('Economic Data'),
+  placeholder('Exchange Rates'),
+  placeholder('Yield/Price'),
+  placeholder('Benchmark'),
+  placeholder('World Indices'),
+  placeholder('Ownership'),
+  placeholder('Trading'),
+  placeholder('Maturity Profile'),
+  placeholder('e-Survey'),
+  placeholder('Underlying Assets'),
+];
+
+export class ShortcutKeyHelper {
+  static readonly shortcutKeyName: readonly string[] = [
+    'News', 'Consulting', 'Economic', 'Exchange', 'Yield/Price', 'Benchmark', 'Indices', 'Ownership', 'Trading',
+    'Maturity Profile', 'Survey', 'Underlying Asset',
+  ];
+
+  static readonly shortcutKeyIcon: readonly IconDefinition[] = [
+    faNewspaper, faCommentDots, faBarcode, faMoneyBillWave, faChartLine, faChartArea, faInfo, faPeopleArrows,
+    faSliders, faChartBar, faTachographDigital, faBars,
+  ];
+
+  static readonly shortcutKeyColor: readonly string[] = [
+    '#2196F3', '#4CAF50', '#FF9800', '#9C27B0', '#673AB7', '#FF5722', '#E91E63', '#FFC107', '#8BC34A', '#7C4DFF',
+    '#607D8B', '#00BCD4',
+  ];
+
+  /** A new instance of the shortcut's target screen. */
+  static shortcutKeyView(index: number): ReactElement {
+    const factory = shortcutScreens[index];
+    if (!factory) throw new RangeError(`No shortcut ${index}`);
+    return factory();
+  }
+
+  static shortcutKeyToJson(list: readonly number[]): string {
+    return JSON.stringify(list);
+  }
+
+  static shortcutKeyFromJson(text: string): number[] {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new TypeError('Shortcuts are not a JSON array');
+    return parsed.map((n, i) => {
+      if (typeof n !== 'number' || !Number.isInteger(n)) throw new TypeError(`Shortcut ${i} is not an integer`);
+      return n;
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { BuildSettings } from './BuildSettings';
+import { decodeBody } from './BodyDecoder';
+import {
+  BadRequestException,
+  FetchDataException,
+  noConnectionText,
+  statusCodeText,
+  UnauthorisedException,
+} from './CustomException';
+import { parseJson, type JsonValue } from './JsonReader';
+import { KeyStorage } from './KeyStorage';
+import { appStore, type KeyValueStore } from './KeyValueStore';
+
+export type ApiParams = ReadonlyArray<readonly [string, string | null | undefined]>;
+
+const unsignedEndpoints = new Set(['ping', 'version', 'getAccessToken']);
+
+/** Percent-encodes a query value: only letters, digits and "-._~" stay as they are. */
+export function encodeQueryValue(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+export class MissingTokenError extends Error {
+  constructor() {
+    super('Belum ada akses token');
+    this.name = 'MissingTokenError';
+  }
+}
+
+/** Performs the request; a refused or failed connection becomes the "no connection" failure. */
+export async function sendRequest(url: string, init?: RequestInit): Promise<globalThis.Response> {
+  new URL(url); // a malformed address fails as itself, not as a lost connection
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    if (error instanceof TypeError) throw new FetchDataException(noConnectionText);
+    throw error;
+  }
+}
+
+export async function readBodyText(reply: globalThis.Response): Promise<string> {
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  return decodeBody(bytes, reply.headers.get('content-type'));
+}
+
+/** The GET client of the REST API. */
+export class ApiProvider {
+  constructor(
+    readonly storage: KeyValueStore = appStore(),
+    readonly baseUrl: string = BuildSettings.apiBaseUrl,
+    readonly appCode: string = BuildSettings.appCode,
+  ) {}
+
+  async buildUrl(endpoint: string, params: ApiParams = []): Promise<string> {
+    let query = '';
+    if (endpoint === 'getAccessToken') query += 'app_code=' + this.appCode + '&';
+    if (!unsignedEndpoints.has(endpoint)) {
+      const token = await this.storage.readSecure(KeyStorage.apiToken);
+      if (token === undefined) throw new MissingTokenError();
+      query += 'access_token=' + token + '&';
+    }
+    for (const [name, value] of params) query += name + '=' + encodeQueryValue(value ?? '') + '&';
+    const version = this.storage.readString(KeyStorage.apiVersion) ?? '';
+    return this.baseUrl + version + endpoint + '?' + query;
+  }
+
+  async get(endpoint: string, params: ApiParams = []): Promise<JsonValue> {
+    const url = await this.buildUrl(endpoint, params);
+    const reply = await sendRequest(url);
+    const status = reply.status;
+    if (status === 100 || status === 101 || status === 200) return parseJson(await readBodyText(reply));
+    if ((status >= 201 && status <= 206) || (status >= 300 && status <= 305) || status === 400) {
+      throw new BadRequestException(await readBodyText(reply));
+    }
+    if (status >= 401 && status <= 403) throw new UnauthorisedException(await readBodyText(reply));
+    throw new FetchDataException(statusCodeText(status));
+  }
+}

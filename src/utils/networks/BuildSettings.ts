@@ -1,0 +1,6 @@
+// Build settings: release values come from the build environment, never from the repository.
+export const BuildSettings = {
+  apiBaseUrl: import.meta.env.VITE_API_BASE_URL ?? '',
+  chatUrl: import.meta.env.VITE_CHAT_URL ?? '',
+  appCode: import.meta.env.VITE_APP_CODE ?? '',
+};

@@ -1,0 +1,155 @@
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+
+/**
+ * Strict readers for server replies. Replies are parsed keeping the literal form of numbers, so an
+ * integer field refuses `3.0`. A value of the wrong kind throws; a reply is never read in part.
+ */
+
+export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue | undefined;
+}
+
+export class JsonTypeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonTypeError';
+  }
+}
+
+export function parseJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'absent';
+  if (isLosslessNumber(value)) return `number ${value.value}`;
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function fail(key: string, want: string, value: unknown): never {
+  throw new JsonTypeError(`Field "${key}": expected ${want}, got ${describe(value)}`);
+}
+
+const integerLiteral = /^-?\d+$/;
+
+/** A reply that must be a JSON object. */
+export function asObject(value: unknown, what = 'reply'): JsonObject {
+  if (!isJsonObject(value)) fail(what, 'object', value);
+  return value;
+}
+
+// Optional readers: absent or null reads as no value (undefined).
+
+export function optInt(obj: JsonObject, key: string): number | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (isLosslessNumber(v) && integerLiteral.test(v.value)) return Number(v.value);
+  return fail(key, 'integer', v);
+}
+
+export function optReal(obj: JsonObject, key: string): number | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (isLosslessNumber(v)) return Number(v.value);
+  return fail(key, 'number', v);
+}
+
+export function optText(obj: JsonObject, key: string): string | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  return fail(key, 'text', v);
+}
+
+export function optBool(obj: JsonObject, key: string): boolean | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'boolean') return v;
+  return fail(key, 'boolean', v);
+}
+
+/** Any JSON value, as plain JavaScript (numbers become doubles); absent reads as undefined. */
+export function optAny(obj: JsonObject, key: string): unknown {
+  const v = obj[key];
+  return v === undefined ? undefined : toPlain(v);
+}
+
+export function optObject<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (isJsonObject(v)) return read(v);
+  return fail(key, 'object', v);
+}
+
+export function optList<T>(obj: JsonObject, key: string, read: (item: JsonValue, index: number) => T): T[] | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (Array.isArray(v)) return v.map(read);
+  return fail(key, 'list', v);
+}
+
+// Required readers: absent or null fails.
+
+function required<T>(key: string, want: string, value: T | undefined, raw: unknown): T {
+  if (value === undefined) fail(key, want, raw);
+  return value;
+}
+
+export function reqInt(obj: JsonObject, key: string): number {
+  return required(key, 'integer', optInt(obj, key), obj[key]);
+}
+export function reqReal(obj: JsonObject, key: string): number {
+  return required(key, 'number', optReal(obj, key), obj[key]);
+}
+export function reqText(obj: JsonObject, key: string): string {
+  return required(key, 'text', optText(obj, key), obj[key]);
+}
+export function reqObject<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T {
+  return required(key, 'object', optObject(obj, key, read), obj[key]);
+}
+export function reqList<T>(obj: JsonObject, key: string, read: (item: JsonValue, index: number) => T): T[] {
+  return required(key, 'list', optList(obj, key, read), obj[key]);
+}
+
+/** Item readers for lists. */
+export const item = {
+  object<T>(read: (o: JsonObject) => T) {
+    return (value: JsonValue, index: number): T => {
+      if (!isJsonObject(value)) fail(`[${index}]`, 'object', value);
+      return read(value);
+    };
+  },
+  int(value: JsonValue, index: number): number {
+    if (isLosslessNumber(value) && integerLiteral.test(value.value)) return Number(value.value);
+    return fail(`[${index}]`, 'integer', value);
+  },
+  any(value: JsonValue): unknown {
+    return toPlain(value);
+  },
+};
+
+/** Converts a parsed value to plain JavaScript values. */
+export function toPlain(value: JsonValue): unknown {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = toPlain(v);
+    return out;
+  }
+  return value;
+}
+
+/** Writes a model's fields back as a JSON object, leaving out what is absent as null. */
+export function writeJson(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(fields)) out[k] = v === undefined ? null : v;
+  return out;
+}
