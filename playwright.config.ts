@@ -1,11 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
+// E2E_PORT_BASE lets two runs on one machine keep apart.
+const base = Number(process.env.E2E_PORT_BASE ?? 18090);
 export const E2E = {
-  apiPort: 18090,
-  chatPort: 18091,
-  appPort: 4180,
+  apiPort: base,
+  chatPort: base + 1,
+  appPort: base + 2,
 };
+const outDir = `dist-e2e/${base}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,7 +37,11 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `vite build --mode e2e --outDir dist-e2e --logLevel warn && vite preview --outDir dist-e2e --port ${E2E.appPort} --strictPort`,
+      command: `vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && vite preview --outDir ${outDir} --port ${E2E.appPort} --strictPort`,
+      env: {
+        VITE_API_BASE_URL: `http://127.0.0.1:${E2E.apiPort}/api/`,
+        VITE_CHAT_URL: `http://127.0.0.1:${E2E.chatPort}`,
+      },
       url: `http://127.0.0.1:${E2E.appPort}/`,
       reuseExistingServer: false,
       timeout: 180_000,

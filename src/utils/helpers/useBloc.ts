@@ -30,7 +30,9 @@ export function useBloc<M, B extends Listenable<M>>(create: () => B): [B | null,
  */
 export function useDeferredOnEvent<E>(event: E | null, action: (event: E) => void): void {
   const actionRef = useRef(action);
-  actionRef.current = action;
+  useEffect(() => {
+    actionRef.current = action;
+  });
   const handled = useRef<E | null>(null);
 
   useEffect(() => {

@@ -29,7 +29,8 @@ export class MissingTokenError extends Error {
 
 /** Performs the request; a refused or failed connection becomes the "no connection" failure. */
 export async function sendRequest(url: string, init?: RequestInit): Promise<globalThis.Response> {
-  new URL(url); // a malformed address fails as itself, not as a lost connection
+  // A malformed address fails as itself, not as a lost connection.
+  if (!URL.canParse(url)) throw new TypeError(`Invalid request address`);
   try {
     return await fetch(url, init);
   } catch (error) {
