@@ -44,6 +44,13 @@ export async function readBodyText(reply: globalThis.Response): Promise<string> 
   return decodeBody(bytes, reply.headers.get('content-type'));
 }
 
+export function statusKind(status: number): 'success' | 'badRequest' | 'unauthorised' | 'other' {
+  if (status === 100 || status === 101 || status === 200) return 'success';
+  if ((status >= 201 && status <= 206) || (status >= 300 && status <= 305) || status === 400) return 'badRequest';
+  if (status >= 401 && status <= 403) return 'unauthorised';
+  return 'other';
+}
+
 /** The GET client of the REST API. */
 export class ApiProvider {
   constructor(
@@ -68,12 +75,15 @@ export class ApiProvider {
   async get(endpoint: string, params: ApiParams = []): Promise<JsonValue> {
     const url = await this.buildUrl(endpoint, params);
     const reply = await sendRequest(url);
-    const status = reply.status;
-    if (status === 100 || status === 101 || status === 200) return parseJson(await readBodyText(reply));
-    if ((status >= 201 && status <= 206) || (status >= 300 && status <= 305) || status === 400) {
-      throw new BadRequestException(await readBodyText(reply));
+    switch (statusKind(reply.status)) {
+      case 'success':
+        return parseJson(await readBodyText(reply));
+      case 'badRequest':
+        throw new BadRequestException(await readBodyText(reply));
+      case 'unauthorised':
+        throw new UnauthorisedException(await readBodyText(reply));
+      default:
+        throw new FetchDataException(statusCodeText(reply.status));
     }
-    if (status >= 401 && status <= 403) throw new UnauthorisedException(await readBodyText(reply));
-    throw new FetchDataException(statusCodeText(status));
   }
 }

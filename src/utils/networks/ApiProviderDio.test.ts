@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestDevserver, type TestDevserver } from '../../../devserver/testing';
+import { openTestStore } from '@/test/testStore';
+import { ApiProvider } from './ApiProvider';
+import { ApiProviderDio, HttpStatusError } from './ApiProviderDio';
+import { CustomException, FetchDataException } from './CustomException';
+import { toPlain } from './JsonReader';
+import { KeyStorage } from './KeyStorage';
+
+const appCode = '3f2a9c1e-7b4d-4e8a-9c6f-1d2e3b4a5c6d';
+const fields = [['userId', '101'], ['surveyId', '7'], ['answerData', '[{"q":1,"a":"Ya & tidak"}]']] as const;
+
+describe('multipart POST', () => {
+  let dev: TestDevserver;
+  let dio: ApiProviderDio;
+  let token: string;
+
+  beforeAll(async () => {
+    dev = await startTestDevserver();
+  });
+  afterAll(() => dev.close());
+
+  beforeEach(async () => {
+    await dev.reset();
+    const { store } = await openTestStore();
+    await store.write(KeyStorage.apiVersion, '');
+    const api = new ApiProvider(store, dev.apiBase, appCode);
+    token = (toPlain(await api.get('getAccessToken')) as { response: { access_token: string } }).response.access_token;
+    await store.write(KeyStorage.apiToken, token);
+    await store.write(KeyStorage.apiVersion, 'v1/');
+    dio = new ApiProviderDio(store, dev.apiBase, appCode);
+  });
+
+  it('puts the token after "?" with nothing after it and the fields in the body, in order', async () => {
+    expect(await dio.postUrl('inputSurvey')).toBe(`${dev.apiBase}v1/inputSurvey?access_token=${token}`);
+    const reply = await dio.post('inputSurvey', fields);
+    expect(toPlain(reply as never)).toEqual({ code: 1, message: 'Jawaban tersimpan', response: true });
+    const last = (await dev.requests()).at(-1);
+    expect(last?.method).toBe('POST');
+    expect(last?.rawQuery).toBe(`access_token=${token}`);
+    expect(last?.fieldOrder).toEqual(['userId', 'surveyId', 'answerData']);
+    expect(last?.fields).toEqual(Object.fromEntries(fields));
+  });
+
+  it('201 fails with the status code', async () => {
+    await dev.fault('inputSurvey', { kind: 'status', status: 201 });
+    const error = await dio.post('inputSurvey', fields).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(String(error)).toBe('Error occured while Communication with Server with StatusCode : 201');
+  });
+
+  it("404 is the client's own failure, not one of ours", async () => {
+    await dev.fault('inputSurvey', { kind: 'status', status: 404 });
+    const error = await dio.post('inputSurvey', fields).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpStatusError);
+    expect(error).not.toBeInstanceOf(CustomException);
+  });
+});
