@@ -2,3 +2,4 @@
 import './core';
 import './account';
 import './survey';
+import './pricing';

@@ -133,6 +133,17 @@ export const item = {
   any(value: JsonValue): unknown {
     return toPlain(value);
   },
+  /** Any number, as a double; null and other kinds fail. */
+  real(value: JsonValue, index: number): number {
+    if (isLosslessNumber(value)) return Number(value.value);
+    return fail(`[${index}]`, 'number', value);
+  },
+  /** A text, or null as no value. */
+  optText(value: JsonValue, index: number): string | undefined {
+    if (value === null) return undefined;
+    if (typeof value === 'string') return value;
+    return fail(`[${index}]`, 'text', value);
+  },
 };
 
 /** Converts a parsed value to plain JavaScript values. */
