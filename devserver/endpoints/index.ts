@@ -3,3 +3,4 @@ import './core';
 import './account';
 import './survey';
 import './pricing';
+import './trading';

@@ -164,3 +164,27 @@ export function writeJson(fields: Record<string, unknown>): Record<string, unkno
   for (const [k, v] of Object.entries(fields)) out[k] = v === undefined ? null : v;
   return out;
 }
+
+/**
+ * The text table of an enumeration: `map` from the wire text to the value, `reverse` back to the
+ * text, built on first use and kept.
+ */
+export class EnumValues<T> {
+  reverseMap: Map<T, string> | undefined;
+
+  constructor(readonly map: Readonly<Record<string, T>>) {}
+
+  get reverse(): Map<T, string> {
+    this.reverseMap ??= new Map(Object.entries(this.map).map(([text, value]) => [value, text] as const));
+    return this.reverseMap;
+  }
+}
+
+/**
+ * An enumeration read through its text table by exact text. Any other text, another kind, null or
+ * an absent key reads as no value; this never fails the reply.
+ */
+export function optEnum<T>(obj: JsonObject, key: string, values: EnumValues<T>): T | undefined {
+  const v = obj[key];
+  return typeof v === 'string' && Object.hasOwn(values.map, v) ? values.map[v] : undefined;
+}
