@@ -1,0 +1,346 @@
+import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { Database, SqlJsStatic } from 'sql.js';
+import { platformService } from './Platform';
+
+/** A value that SQLite binds or returns. */
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  /** The row id of the last inserted row. */
+  lastId: number;
+  changes: number;
+}
+
+/** The statements of one open database; every value goes in as a bound parameter. */
+export interface SqliteStatements {
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/** An open database. Calls run one at a time, in the order they were made. */
+export interface SqliteConnection extends SqliteStatements {
+  /**
+   * Runs `work` as one transaction with no other call in between: committed when it resolves,
+   * rolled back when it throws.
+   */
+  transaction<T>(work: (tx: SqliteStatements) => Promise<T>): Promise<T>;
+}
+
+export interface SqliteOpenOptions {
+  /** The file name, e.g. "Pemvara.db". */
+  name: string;
+  version: number;
+  /** Run once, when the file is created (version 0 becomes `version`). */
+  createStatements: readonly string[];
+}
+
+export interface SqliteDriver {
+  open(options: SqliteOpenOptions): Promise<SqliteConnection>;
+}
+
+/** Runs async jobs strictly one after another, in the order they were queued. */
+class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(job: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(job, job);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phones: @capacitor-community/sqlite
+
+/** Phones: the plugin keeps the file in the platform's databases directory. */
+export class CapacitorSqliteDriver implements SqliteDriver {
+  async open({ name, version, createStatements }: SqliteOpenOptions): Promise<SqliteConnection> {
+    const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    // The plugin takes the name without ".db" and adds its own suffix to the file.
+    const database = name.replace(/\.db$/i, '');
+    await sqlite.addUpgradeStatement(database, [{ toVersion: version, statements: [...createStatements] }]);
+    await sqlite.checkConnectionsConsistency().catch(() => undefined);
+    const known = (await sqlite.isConnection(database, false)).result === true;
+    const db = known
+      ? await sqlite.retrieveConnection(database, false)
+      : await sqlite.createConnection(database, false, 'no-encryption', version, false);
+    if ((await db.isDBOpen()).result !== true) await db.open();
+    return new CapacitorConnection(db);
+  }
+}
+
+class CapacitorConnection implements SqliteConnection {
+  private readonly queue = new SerialQueue();
+  private readonly direct: SqliteStatements;
+
+  constructor(db: SQLiteDBConnection) {
+    this.direct = {
+      // `false`: no transaction of the plugin's own around each statement.
+      run: async (sql, params = []) => {
+        const result = await db.run(sql, [...params], false);
+        return { lastId: result.changes?.lastId ?? 0, changes: result.changes?.changes ?? 0 };
+      },
+      query: async (sql, params = []) => ((await db.query(sql, [...params])).values ?? []) as SqlRow[],
+    };
+    this.begin = () => db.beginTransaction();
+    this.commit = () => db.commitTransaction();
+    this.rollback = () => db.rollbackTransaction();
+  }
+
+  private readonly begin: () => Promise<unknown>;
+  private readonly commit: () => Promise<unknown>;
+  private readonly rollback: () => Promise<unknown>;
+
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
+    return this.queue.run(() => this.direct.run(sql, params));
+  }
+
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.queue.run(() => this.direct.query(sql, params));
+  }
+
+  transaction<T>(work: (tx: SqliteStatements) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      await this.begin();
+      let result: T;
+      try {
+        result = await work(this.direct);
+      } catch (error) {
+        await this.rollback().catch(() => undefined);
+        throw error;
+      }
+      await this.commit();
+      return result;
+    });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Web and tests: sql.js, the whole database in memory, its bytes saved after each write
+
+/** Where the web driver keeps each database's bytes. */
+export interface DatabaseFiles {
+  load(name: string): Promise<Uint8Array | null>;
+  save(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+/** The browser: one IndexedDB record per database, replaced in one put. */
+export class IndexedDbDatabaseFiles implements DatabaseFiles {
+  private db: Promise<IDBDatabase> | null = null;
+
+  constructor(
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly dbName = 'lintara-sqlite',
+  ) {}
+
+  async load(name: string): Promise<Uint8Array | null> {
+    const db = await this.open();
+    const value = await request<unknown>(db.transaction('files', 'readonly').objectStore('files').get(name));
+    if (value === undefined) return null;
+    if (value instanceof Uint8Array) return value;
+    if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    throw new Error(`IndexedDB record of ${name} is not a database file`);
+  }
+
+  async save(name: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction('files', 'readwrite');
+    tx.objectStore('files').put(bytes, name);
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = this.factory.open(this.dbName, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB unavailable'));
+      req.onblocked = () => reject(new Error('IndexedDB blocked'));
+    }).catch((error: unknown) => {
+      this.db = null;
+      throw error;
+    });
+    return this.db;
+  }
+}
+
+function request<T>(req: IDBRequest): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result as T);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB read failed'));
+  });
+}
+
+/** Tests: database bytes kept in a map; counts the saves. */
+export class MemoryDatabaseFiles implements DatabaseFiles {
+  readonly files = new Map<string, Uint8Array>();
+  saves = 0;
+
+  async load(name: string): Promise<Uint8Array | null> {
+    return this.files.get(name) ?? null;
+  }
+  async save(name: string, bytes: Uint8Array): Promise<void> {
+    this.saves++;
+    this.files.set(name, bytes);
+  }
+}
+
+export type SqlJsLoader = () => Promise<SqlJsStatic>;
+
+/** The browser: the engine and its wasm file load on first use, the wasm served by Vite. */
+export const loadSqlJsInBrowser: SqlJsLoader = async () => {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
+  return initSqlJs({ locateFile: () => wasmUrl });
+};
+
+/** Node (tests, benchmarks): sql.js finds its wasm file beside itself. */
+export const loadSqlJsInNode: SqlJsLoader = async () => {
+  const { default: initSqlJs } = await import('sql.js');
+  return initSqlJs();
+};
+
+export class SqlJsDriver implements SqliteDriver {
+  private readonly open$ = new Map<string, Promise<SqliteConnection>>();
+
+  constructor(
+    private readonly load: SqlJsLoader,
+    private readonly files: DatabaseFiles,
+  ) {}
+
+  open(options: SqliteOpenOptions): Promise<SqliteConnection> {
+    // One in-memory copy per file: two copies would overwrite each other's saves.
+    let pending = this.open$.get(options.name);
+    if (!pending) {
+      pending = this.openNew(options).catch((error: unknown) => {
+        this.open$.delete(options.name);
+        throw error;
+      });
+      this.open$.set(options.name, pending);
+    }
+    return pending;
+  }
+
+  private async openNew({ name, version, createStatements }: SqliteOpenOptions): Promise<SqliteConnection> {
+    const [SQL, bytes] = await Promise.all([this.load(), this.files.load(name)]);
+    const db = new SQL.Database(bytes);
+    try {
+      const current = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
+      if (current < version) {
+        if (current !== 0) throw new Error(`${name}: no upgrade from version ${current} to ${version}`);
+        db.run('BEGIN');
+        try {
+          for (const statement of createStatements) db.run(statement);
+          db.run(`PRAGMA user_version = ${Math.trunc(version)}`);
+          db.run('COMMIT');
+        } catch (error) {
+          db.run('ROLLBACK');
+          throw error;
+        }
+        await this.files.save(name, db.export());
+      }
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return new SqlJsConnection(db, () => this.files.save(name, db.export()));
+  }
+}
+
+class SqlJsConnection implements SqliteConnection {
+  private readonly queue = new SerialQueue();
+
+  constructor(
+    private readonly db: Database,
+    private readonly save: () => Promise<void>,
+  ) {}
+
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
+    return this.queue.run(async () => {
+      const before = this.totalChanges();
+      const result = this.runNow(sql, params);
+      if (this.totalChanges() !== before) await this.save();
+      return result;
+    });
+  }
+
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.queue.run(async () => {
+      const before = this.totalChanges();
+      const rows = this.queryNow(sql, params);
+      // A write that came in through a query is saved like any other.
+      if (this.totalChanges() !== before) await this.save();
+      return rows;
+    });
+  }
+
+  transaction<T>(work: (tx: SqliteStatements) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      const tx: SqliteStatements = {
+        run: async (sql, params) => this.runNow(sql, params),
+        query: async (sql, params) => this.queryNow(sql, params),
+      };
+      this.db.run('BEGIN');
+      let result: T;
+      try {
+        result = await work(tx);
+        this.db.run('COMMIT');
+      } catch (error) {
+        // Some failures end the transaction inside SQLite already; then ROLLBACK has nothing to undo.
+        try {
+          this.db.run('ROLLBACK');
+        } catch {
+          // already rolled back
+        }
+        throw error;
+      }
+      await this.save();
+      return result;
+    });
+  }
+
+  private runNow(sql: string, params: readonly SqlValue[] = []): SqlRunResult {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.run([...params]);
+    } finally {
+      stmt.free();
+    }
+    const changes = this.db.getRowsModified();
+    const lastId = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+    return { lastId, changes };
+  }
+
+  private queryNow(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind([...params]);
+      const rows: SqlRow[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  private totalChanges(): number {
+    return Number(this.db.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);
+  }
+}
+
+/** Tests: sql.js in memory, nothing kept between runs. */
+export function memorySqliteDriver(files: DatabaseFiles = new MemoryDatabaseFiles()): SqlJsDriver {
+  return new SqlJsDriver(loadSqlJsInNode, files);
+}
+
+export const sqliteDriver = platformService<SqliteDriver>((native) =>
+  native ? new CapacitorSqliteDriver() : new SqlJsDriver(loadSqlJsInBrowser, new IndexedDbDatabaseFiles()),
+);

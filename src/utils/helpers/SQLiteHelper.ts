@@ -1,0 +1,194 @@
+/* eslint-disable no-underscore-dangle -- the database's members keep their established names */
+import { sqliteDriver, type SqlRow, type SqliteConnection, type SqliteDriver, type SqliteStatements, type SqlValue } from '@/platform/SqliteDriver';
+
+/** One stored chat message, as the table holds it. */
+export interface ChatDataRow {
+  ChatId: number;
+  ChatDataId: number | null;
+  ChatRoomId: string;
+  ChatUserId: number | null;
+  ChatUserName: string;
+  ChatMessage: string;
+  ChatDate: string;
+  ChatHasRead: number | null;
+}
+
+/** A message to store: values as they came from the chat server. */
+export interface ChatDataInput {
+  ChatDataId: unknown;
+  ChatRoomId: unknown;
+  ChatUserId: unknown;
+  ChatUserName: unknown;
+  ChatMessage: unknown;
+  ChatDate: unknown;
+}
+
+/**
+ * The local chat database: "Pemvara.db" with its one table `ChatDatas`. Opened on first use and
+ * kept open; calls run one at a time in the order they were made. Every value is bound.
+ */
+export class SQLiteHelper {
+  static readonly _dbName = 'Pemvara.db';
+  static readonly _dbVersion = 1;
+  static readonly _tableName = 'ChatDatas';
+
+  static readonly primaryKey = 'ChatId';
+  static readonly chatDataId = 'ChatDataId';
+  static readonly chatRoomId = 'ChatRoomId';
+  static readonly chatUserId = 'ChatUserId';
+  static readonly chatUserName = 'ChatUserName';
+  static readonly chatMessage = 'ChatMessage';
+  static readonly chatDate = 'ChatDate';
+  static readonly chatHasRead = 'ChatHasRead';
+
+  static readonly createTable =
+    'CREATE TABLE ChatDatas (' +
+    'ChatId INTEGER PRIMARY KEY, ' +
+    'ChatDataId INTEGER, ' +
+    'ChatRoomId TEXT NOT NULL, ' +
+    'ChatUserId INTEGER, ' +
+    'ChatUserName TEXT NOT NULL, ' +
+    'ChatMessage TEXT NOT NULL, ' +
+    'ChatDate TEXT NOT NULL, ' +
+    'ChatHasRead INTEGER)';
+
+  /** The columns a row may name; the table's own names only, so a key can never carry SQL. */
+  static readonly columns: readonly string[] = [
+    'ChatId',
+    'ChatDataId',
+    'ChatRoomId',
+    'ChatUserId',
+    'ChatUserName',
+    'ChatMessage',
+    'ChatDate',
+    'ChatHasRead',
+  ];
+
+  private static shared: SQLiteHelper | null = null;
+
+  /** The application's one chat database. */
+  static get instance(): SQLiteHelper {
+    SQLiteHelper.shared ??= new SQLiteHelper(sqliteDriver.get());
+    return SQLiteHelper.shared;
+  }
+
+  private _database: Promise<SqliteConnection> | null = null;
+
+  constructor(private readonly driver: SqliteDriver) {}
+
+  /** The open database; the first call opens it, a failed opening is tried again next time. */
+  get database(): Promise<SqliteConnection> {
+    this._database ??= this._initiateDatabase().catch((error: unknown) => {
+      this._database = null;
+      throw error;
+    });
+    return this._database;
+  }
+
+  private _initiateDatabase(): Promise<SqliteConnection> {
+    return this.driver.open({
+      name: SQLiteHelper._dbName,
+      version: SQLiteHelper._dbVersion,
+      createStatements: [SQLiteHelper.createTable],
+    });
+  }
+
+  /** Inserts one row (column name to value) and returns its `ChatId`. */
+  async insert(row: Readonly<Record<string, unknown>>): Promise<number> {
+    const names = Object.keys(row);
+    for (const name of names) {
+      if (!SQLiteHelper.columns.includes(name)) throw new Error(`Unknown column ${name} of ${SQLiteHelper._tableName}`);
+    }
+    const sql =
+      names.length === 0
+        ? 'INSERT INTO ChatDatas DEFAULT VALUES'
+        : `INSERT INTO ChatDatas (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    const result = await (await this.database).run(sql, names.map((n) => sqlValue(row[n])));
+    return result.lastId;
+  }
+
+  /**
+   * Stores one chat message unless its room already holds a message with the same server id.
+   * Returns the new `ChatId`, or null when it was stored before. A missing room, name, text or
+   * date is refused by SQLite and fails the call.
+   */
+  async insertChatData(message: ChatDataInput): Promise<number | null> {
+    return insertChat(await this.database, message);
+  }
+
+  /**
+   * Stores a history answer in one transaction, in order, each row once. The first row that can't
+   * be stored ends it; the rows before it are kept. Returns how many rows were new.
+   */
+  async insertChatHistory(messages: readonly ChatDataInput[]): Promise<{ stored: number; failed: unknown }> {
+    const db = await this.database;
+    return db.transaction(async (tx) => {
+      let stored = 0;
+      for (const message of messages) {
+        try {
+          if ((await insertChat(tx, message)) !== null) stored++;
+        } catch (error) {
+          return { stored, failed: error };
+        }
+      }
+      return { stored, failed: null };
+    });
+  }
+
+  /** The newest server message id stored for the room, or null when the room has none. */
+  async newestChatDataId(roomId: unknown): Promise<number | null> {
+    const rows = await this.custom(
+      'SELECT ChatDataId FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId IS NOT NULL ORDER BY ChatDataId DESC LIMIT 1',
+      [textForm(roomId)],
+    );
+    const id = rows[0]?.ChatDataId;
+    return typeof id === 'number' ? id : null;
+  }
+
+  /** The room's messages, highest server id first (the chat screen's history). */
+  async chatHistory(roomId: unknown): Promise<ChatDataRow[]> {
+    const rows = await this.custom('SELECT * FROM ChatDatas WHERE ChatRoomId = ? ORDER BY ChatDataId DESC, ChatId DESC', [
+      textForm(roomId),
+    ]);
+    return rows as unknown as ChatDataRow[];
+  }
+
+  /** Runs a read query with bound values and returns its rows in the query's order. */
+  async custom(sql: string, params: readonly unknown[] = []): Promise<SqlRow[]> {
+    return (await this.database).query(sql, params.map(sqlValue));
+  }
+}
+
+const insertChatSql =
+  'INSERT INTO ChatDatas (ChatDataId, ChatRoomId, ChatUserId, ChatUserName, ChatMessage, ChatDate, ChatHasRead) ' +
+  'SELECT ?, ?, ?, ?, ?, ?, 0 ' +
+  'WHERE NOT EXISTS (SELECT 1 FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId = ?)';
+
+async function insertChat(db: SqliteStatements, m: ChatDataInput): Promise<number | null> {
+  const dataId = sqlValue(m.ChatDataId);
+  const roomId = m.ChatRoomId === null || m.ChatRoomId === undefined ? null : textForm(m.ChatRoomId);
+  const result = await db.run(insertChatSql, [
+    dataId,
+    roomId,
+    sqlValue(m.ChatUserId),
+    sqlValue(m.ChatUserName),
+    sqlValue(m.ChatMessage),
+    sqlValue(m.ChatDate),
+    roomId,
+    dataId,
+  ]);
+  return result.changes > 0 ? result.lastId : null;
+}
+
+/** A room id compares by its text form, whichever kind the server sent. */
+function textForm(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** Only texts, finite numbers and bytes are bound as they are; anything else is no value. */
+function sqlValue(value: unknown): SqlValue {
+  if (typeof value === 'string' || value instanceof Uint8Array) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return null;
+}
