@@ -137,7 +137,8 @@ register(
       };
       const code = String(100000 + ((account.userId * 7919) % 900000));
       pending.set(code, account);
-      console.log(`[devserver] activation code for ${name}: ${code}`);
+      // The e-mail stand-in for a developer at the console; tests ask the control route.
+      if (!process.env.VITEST) console.log(`[devserver] activation code for ${name}: ${code}`);
       return envelope(accountRecord(account, false), 1, 'Kode aktivasi telah dikirim ke email anda', 'data');
     },
   },
