@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { changeChip, chartData, FALL_COLOR, NO_FIGURE_COLOR, RISE_COLOR, sparklineConfig, todayText } from './YieldPriceChartData';
+
+describe('sparkline', () => {
+  it.each([
+    ['flat', [5, 5, 5], { minY: 0, maxY: 10, minX: 0, maxX: 2, color: RISE_COLOR }],
+    ['falling', [3, 2], { minY: 1, maxY: 4, minX: 0, maxX: 1, color: FALL_COLOR }],
+    ['all below zero keeps 0 as the largest', [-1, -2], { minY: -4, maxY: 2, color: FALL_COLOR }],
+    ['all above 1000 keeps 1000 as the smallest', [1200, 1300], { minY: 700, maxY: 1600, color: RISE_COLOR }],
+    ['the last step decides, a zero step is up', [4, 6, 5, 5], { minY: 2, maxY: 8, maxX: 3, color: RISE_COLOR }],
+    ['a rise after falls', [7, 6, 5, 5.5], { color: RISE_COLOR }],
+    ['a single point', [6], { minY: 1, maxY: 11, minX: 0, maxX: 1, color: RISE_COLOR }],
+    ['no points', [], { minY: 0, maxY: 1, minX: 0, maxX: 1 }],
+  ])('%s', (_name, data, expected) => {
+    const line = chartData(data);
+    expect(line).toMatchObject(expected);
+    expect(line.points).toEqual(data.map((y, x) => ({ x, y })));
+    expect(line.fillColor).toBe(line.color + '33');
+  });
+
+  it('is one curved filled line, 2 wide, round ends, no markers, axes as computed and hidden', () => {
+    const { data, options } = sparklineConfig(chartData([3, 2]));
+    expect(data.datasets).toHaveLength(1);
+    expect(data.datasets[0]).toMatchObject({
+      data: [{ x: 0, y: 3 }, { x: 1, y: 2 }],
+      borderColor: FALL_COLOR,
+      backgroundColor: FALL_COLOR + '33',
+      borderWidth: 2,
+      borderCapStyle: 'round',
+      pointRadius: 0,
+      fill: 'start',
+    });
+    expect(data.datasets[0]?.tension).toBeGreaterThan(0);
+    expect(options.scales?.x).toMatchObject({ min: 0, max: 1, display: false });
+    expect(options.scales?.y).toMatchObject({ min: 1, max: 4, display: false });
+    expect(options.plugins?.legend?.display).toBe(false);
+  });
+});
+
+describe('series row texts', () => {
+  it.each([
+    [6.25, '6.25'],
+    [100, '100.0'],
+    [7, '7.0'],
+    [-0.25, '-0.25'],
+    [undefined, '-'],
+  ])('today %s shows %s', (value, text) => {
+    expect(todayText(value)).toBe(text);
+  });
+
+  it.each([
+    [0, '+0.00', RISE_COLOR],
+    [-0, '+0.00', RISE_COLOR],
+    [1.5, '+1.50', RISE_COLOR],
+    [12.345, '+12.35', RISE_COLOR],
+    [1234.5, '+1234.50', RISE_COLOR],
+    [-0.25, '-0.25', FALL_COLOR],
+    [-0.004, '-0.00', FALL_COLOR],
+    [undefined, '-', NO_FIGURE_COLOR],
+  ])('change %s shows %s', (value, text, color) => {
+    expect(changeChip(value)).toEqual({ text, color });
+  });
+});

@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+import type { Sparkline as SparklineData } from '@/module/e-Pricing/views/YieldPriceChartData';
+
+const SparklineChart = lazy(() => import('./SparklineChart'));
+
+/** A 90 × 38 sparkline box; the box stands empty until the chart code has loaded. */
+export function Sparkline({ line }: { line: SparklineData }) {
+  return (
+    <div className="sparkline" data-testid="sparkline" data-color={line.color} style={{ width: 90, height: 38, position: 'relative', flex: 'none' }}>
+      <Suspense fallback={null}>
+        <SparklineChart line={line} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+import Picker from 'react-mobile-picker';
+
+export interface WheelDatePickerProps {
+  /** The day the wheels start at; its time of day is kept in every reported date. */
+  initialDate: Date;
+  /** Called whenever the day shown changes. */
+  onDateChanged(date: Date): void;
+  height?: number;
+  itemHeight?: number;
+  fontSize?: number;
+}
+
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November',
+  'December',
+];
+/** How many years the year wheel reaches either side of the starting year. */
+const YEAR_REACH = 100;
+
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+interface Wheels {
+  day: string;
+  month: string;
+  year: string;
+  [key: string]: string;
+}
+
+/** Day, month and year wheels. A day beyond the end of a newly picked month moves to its last day. */
+export function WheelDatePicker({ initialDate, onDateChanged, height = 216, itemHeight = 36, fontSize = 22 }: WheelDatePickerProps) {
+  const [start] = useState(() => new Date(initialDate.getTime()));
+  const [wheels, setWheels] = useState<Wheels>(() => ({
+    day: String(start.getDate()),
+    month: String(start.getMonth() + 1),
+    year: String(start.getFullYear()),
+  }));
+  const year = Number(wheels.year);
+  const month = Number(wheels.month);
+  const days = daysIn(year, month);
+  const years = useMemo(() => {
+    const first = start.getFullYear() - YEAR_REACH;
+    return Array.from({ length: 2 * YEAR_REACH + 1 }, (_, i) => String(first + i));
+  }, [start]);
+
+  const change = (next: Wheels) => {
+    const y = Number(next.year);
+    const m = Number(next.month);
+    const d = Math.min(Number(next.day), daysIn(y, m));
+    const settled = { day: String(d), month: String(m), year: String(y) };
+    if (settled.day === wheels.day && settled.month === wheels.month && settled.year === wheels.year) return;
+    setWheels(settled);
+    const date = new Date(start.getTime());
+    date.setFullYear(y, m - 1, d);
+    onDateChanged(date);
+  };
+
+  const column = (name: 'day' | 'month' | 'year', label: string, options: Array<[value: string, text: string]>) => (
+    <Picker.Column name={name} role="listbox" aria-label={label}>
+      {options.map(([value, text]) => (
+        <Picker.Item key={value} value={value} role="option" aria-selected={wheels[name] === value}>
+          {text}
+        </Picker.Item>
+      ))}
+    </Picker.Column>
+  );
+
+  return (
+    <Picker
+      value={wheels}
+      onChange={change}
+      height={height}
+      itemHeight={itemHeight}
+      wheelMode="natural"
+      style={{ fontFamily: 'Roboto, sans-serif', fontSize, color: '#000000' }}
+    >
+      {column('day', 'Tanggal', Array.from({ length: days }, (_, i) => [String(i + 1), String(i + 1)]))}
+      {column('month', 'Bulan', MONTHS.map((name, i) => [String(i + 1), name]))}
+      {column('year', 'Tahun', years.map((y) => [y, y]))}
+    </Picker>
+  );
+}

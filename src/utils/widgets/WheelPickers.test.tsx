@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { BottomSheet } from './BottomSheet';
+import { WheelDatePicker } from './WheelDatePicker';
+import { WheelListPicker } from './WheelListPicker';
+
+afterEach(cleanup);
+
+const wheel = (name: string) => screen.getByRole('listbox', { name });
+const pick = (wheelName: string, option: string) => fireEvent.click(within(wheel(wheelName)).getByRole('option', { name: option }));
+const shown = (wheelName: string) => within(wheel(wheelName)).getByRole('option', { selected: true }).textContent;
+
+describe('WheelDatePicker', () => {
+  const start = new Date(2021, 0, 31, 14, 5, 6, 7);
+
+  it('starts at the given day and reports each change with the time of day kept', () => {
+    const changes: Date[] = [];
+    render(<WheelDatePicker initialDate={start} onDateChanged={(d) => changes.push(d)} />);
+    expect([shown('Tanggal'), shown('Bulan'), shown('Tahun')]).toEqual(['31', 'January', '2021']);
+    pick('Tanggal', '5');
+    pick('Tahun', '2024');
+    expect(changes.map((d) => d.toString())).toEqual([
+      new Date(2021, 0, 5, 14, 5, 6, 7).toString(),
+      new Date(2024, 0, 5, 14, 5, 6, 7).toString(),
+    ]);
+  });
+
+  it.each([
+    [2021, 'February', 28],
+    [2024, 'February', 29],
+    [2021, 'April', 30],
+  ])('the 31st moved to %s %s becomes its last day', (year, month, last) => {
+    const onDateChanged = vi.fn();
+    render(<WheelDatePicker initialDate={new Date(year, 0, 31)} onDateChanged={onDateChanged} />);
+    pick('Bulan', month);
+    expect(shown('Tanggal')).toBe(String(last));
+    expect(within(wheel('Tanggal')).getAllByRole('option')).toHaveLength(last);
+    const reported = onDateChanged.mock.calls[0]?.[0] as Date;
+    expect([reported.getFullYear(), reported.getDate()]).toEqual([year, last]);
+  });
+
+  it('reaches a hundred years either way; the day shown again reports nothing', () => {
+    const onDateChanged = vi.fn();
+    render(<WheelDatePicker initialDate={start} onDateChanged={onDateChanged} />);
+    expect(within(wheel('Tahun')).getByRole('option', { name: '1921' })).toBeInTheDocument();
+    expect(within(wheel('Tahun')).getByRole('option', { name: '2121' })).toBeInTheDocument();
+    pick('Tanggal', '31');
+    expect(onDateChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('WheelListPicker', () => {
+  it('starts at the given entry and reports the position of each new one', () => {
+    const onChange = vi.fn();
+    render(<WheelListPicker label="Tipe" items={['-- Semua --', 'PBS', 'SR']} initialIndex={1} onSelectedItemChanged={onChange} />);
+    expect(shown('Tipe')).toBe('PBS');
+    pick('Tipe', 'SR');
+    pick('Tipe', '-- Semua --');
+    expect(onChange.mock.calls).toEqual([[2], [0]]);
+  });
+
+  it('stays inside a list that is replaced by a shorter one', () => {
+    const { rerender } = render(<WheelListPicker label="Tipe" items={['a', 'b', 'c']} initialIndex={2} onSelectedItemChanged={() => {}} />);
+    rerender(<WheelListPicker label="Tipe" items={['a']} initialIndex={2} onSelectedItemChanged={() => {}} />);
+    expect(shown('Tipe')).toBe('a');
+  });
+});
+
+describe('BottomSheet', () => {
+  it('closes on a tap outside, not on a tap inside', () => {
+    const onClose = vi.fn();
+    render(
+      <BottomSheet open onClose={onClose} height={216} paddingTop={6} label="Pilih tanggal">
+        <button type="button">di dalam</button>
+      </BottomSheet>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'di dalam' }));
+    fireEvent.click(screen.getByRole('dialog', { name: 'Pilih tanggal' }));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while closed', () => {
+    render(
+      <BottomSheet open={false} onClose={() => {}}>
+        <p>isi</p>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('isi')).toBeNull();
+  });
+});
