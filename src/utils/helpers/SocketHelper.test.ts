@@ -1,0 +1,252 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startChatServer, stopChatServer, type ChatEvent } from '../../../devserver/chat/ChatServer';
+import { startTestDevserver, type TestDevserver } from '../../../devserver/testing';
+
+// Against the devserver's real chat server. Every test loads the app's modules afresh, so the one
+// shared connection, the database and the store start empty each time.
+
+let devserver: TestDevserver;
+let chatUrl: string;
+
+beforeAll(async () => {
+  devserver = await startTestDevserver();
+  chatUrl = `http://127.0.0.1:${await startChatServer(0)}`;
+});
+afterAll(async () => {
+  await stopChatServer();
+  await devserver.close();
+});
+
+async function loadApp(storeValues: Record<string, unknown> = {}) {
+  vi.resetModules();
+  const [{ SocketHelper }, { SQLiteHelper }, { sqliteDriver, memorySqliteDriver }, notifications, settings, kv, file, secure, log] =
+    await Promise.all([
+      import('./SocketHelper'),
+      import('./SQLiteHelper'),
+      import('@/platform/SqliteDriver'),
+      import('@/platform/LocalNotifications'),
+      import('@/utils/networks/BuildSettings'),
+      import('@/utils/networks/KeyValueStore'),
+      import('@/platform/KeyValueFile'),
+      import('@/platform/SecureStorage'),
+      import('./DebugLog'),
+    ]);
+  const logLines: string[] = [];
+  log.setDebugLogSink((line) => logLines.push(line));
+  settings.BuildSettings.chatUrl = chatUrl;
+  sqliteDriver.set(memorySqliteDriver());
+  const shown = new notifications.FakeLocalNotifications();
+  notifications.localNotifications.set(shown);
+  const store = await kv.KeyValueStore.open(new file.MemoryKeyValueFile(JSON.stringify(storeValues)), new secure.MemorySecureStorage());
+  kv.setAppStore(store);
+  const db = SQLiteHelper.instance;
+  return {
+    SocketHelper,
+    store,
+    db,
+    shown: shown.shown,
+    logLines,
+    rows: () => db.custom('SELECT ChatDataId, ChatRoomId, ChatUserId, ChatUserName, ChatMessage, ChatDate, ChatHasRead FROM ChatDatas ORDER BY ChatId'),
+  };
+}
+
+type App = Awaited<ReturnType<typeof loadApp>>;
+let app: App | null = null;
+
+const events = async (name?: string) => {
+  const all = (await devserver.control('chat/events')) as ChatEvent[];
+  return name ? all.filter((e) => e.event === name) : all;
+};
+const inject = (body: Record<string, unknown>) => devserver.control('chat/inject', body) as Promise<Record<string, unknown>>;
+const budiMessage = (message: string) => ({ roomId: 'KNS-0102', userId: 102, userFullName: 'Budi Hartono', message });
+
+/** Starts the app's chat as the dashboard does, for the stored user, and waits for the history. */
+async function dashboard(values: Record<string, unknown> = { userId: 102, socketOnWindow: false }, historyRows = 3) {
+  app = await loadApp(values);
+  new app.SocketHelper().init(app.store.readInt('userId'));
+  const a = app;
+  await vi.waitFor(async () => expect(await a.rows()).toHaveLength(historyRows));
+  return a;
+}
+
+beforeEach(async () => {
+  await devserver.reset();
+  await devserver.control('chat/consultant', { enabled: false });
+});
+afterEach(() => {
+  app?.SocketHelper.close();
+  app = null;
+});
+
+describe('connecting as the dashboard does', () => {
+  it('announces the stored user, keeps the rooms, asks for the history and stores it in order', async () => {
+    const a = await dashboard();
+    expect((await events('initUser')).map((e) => [e.payload, e.transport])).toEqual([[{ userId: 102, userAccessId: 2 }, 'websocket']]);
+    expect(a.store.read('socketRooms')).toEqual([['KNS-0102', 102, 'Fajar Nugroho']]);
+    expect((await events('getHistory')).map((e) => e.payload)).toEqual([{ lastId: 0, chatCode: 'KNS-0102' }]);
+    expect(await a.rows()).toEqual([
+      { ChatDataId: 1, ChatRoomId: 'KNS-0102', ChatUserId: 9001, ChatUserName: 'Fajar Nugroho', ChatMessage: 'Selamat datang di layanan e-Consulting. Ada yang bisa kami bantu?', ChatDate: '2024-03-04 09:12:05', ChatHasRead: 0 },
+      { ChatDataId: 2, ChatRoomId: 'KNS-0102', ChatUserId: 102, ChatUserName: 'Budi Hartono', ChatMessage: 'Berapa minimal pemesanan seri sukuk ritel?', ChatDate: '2024-03-04 09:14:41', ChatHasRead: 0 },
+      { ChatDataId: 3, ChatRoomId: 'KNS-0102', ChatUserId: 9001, ChatUserName: 'Fajar Nugroho', ChatMessage: 'Minimal pemesanan Rp1.000.000 dan kelipatannya.', ChatDate: '2024-03-04 09:16:02', ChatHasRead: 0 },
+    ]);
+    expect(a.shown).toEqual([]);
+  });
+
+  it('asks from the newest id stored for this room, whatever other rooms hold', async () => {
+    app = await loadApp({ userId: 102 });
+    const a = app;
+    await a.db.insertChatHistory([
+      { ChatDataId: 1, ChatRoomId: 'KNS-0102', ChatUserId: 9001, ChatUserName: 'Fajar Nugroho', ChatMessage: 'lama', ChatDate: '2024-03-04 09:12:05' },
+      { ChatDataId: 2, ChatRoomId: 'KNS-0102', ChatUserId: 102, ChatUserName: 'Budi Hartono', ChatMessage: 'lama', ChatDate: '2024-03-04 09:14:41' },
+      { ChatDataId: 50, ChatRoomId: 'KNS-0101', ChatUserId: 101, ChatUserName: 'Rina Sari Wulandari', ChatMessage: 'lain', ChatDate: '2024-05-20 13:31:00' },
+    ]);
+    new a.SocketHelper().init(102);
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
+    expect((await events('getHistory')).map((e) => e.payload)).toEqual([{ lastId: 2, chatCode: 'KNS-0102' }]);
+    expect((await a.rows()).map((r) => r.ChatDataId)).toEqual([1, 2, 50, 3]);
+  });
+});
+
+describe('live messages', () => {
+  it.each([
+    ['another user, chat screen closed', 'other', false, true],
+    ['another user, chat screen open', 'other', true, false],
+    ['the user’s own message', 'own', false, false],
+  ] as const)('%s: stored, kept under "socketChat", notified: %s', async (_name, from, onWindow, notified) => {
+    const a = await dashboard({ userId: 102, socketOnWindow: onWindow });
+    if (from === 'other') await inject({ userId: 102, message: 'Kupon dibayar tanggal 10.' });
+    else new a.SocketHelper().sendMessage(budiMessage('Kupon dibayar tanggal 10.'));
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
+    await vi.waitFor(() => expect(a.store.has('socketChat')).toBe(true));
+
+    const stored = (await a.rows())[3];
+    const chat = a.store.read('socketChat') as Record<string, unknown>;
+    expect(stored).toMatchObject({ ChatDataId: 6, ChatRoomId: 'KNS-0102', ChatMessage: 'Kupon dibayar tanggal 10.', ChatHasRead: 0 });
+    expect(chat).toMatchObject({ chatId: 6, roomId: 'KNS-0102', message: 'Kupon dibayar tanggal 10.' });
+    expect(stored?.ChatDate).toBe(chat.date);
+    const sender = from === 'other' ? 'Fajar Nugroho' : 'Budi Hartono';
+    expect(stored?.ChatUserName).toBe(sender);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(a.shown).toStrictEqual(notified ? [{ id: 0, title: sender, body: 'Kupon dibayar tanggal 10.' }] : []);
+  });
+
+  it('compares the sender with the user by text form', async () => {
+    const a = await dashboard({ userId: 102 });
+    new a.SocketHelper().init('102');
+    new a.SocketHelper().sendMessage(budiMessage('Dari saya sendiri'));
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(a.shown).toEqual([]);
+  });
+
+  it('gives every notification id 0, so the newer replaces the older', async () => {
+    const a = await dashboard();
+    await inject({ userId: 102, message: 'Pertama' });
+    await inject({ userId: 102, fromUserId: 9002, fromName: 'Sinta Maharani', message: 'Kedua' });
+    await vi.waitFor(() => expect(a.shown).toHaveLength(2));
+    expect(a.shown).toStrictEqual([
+      { id: 0, title: 'Fajar Nugroho', body: 'Pertama' },
+      { id: 0, title: 'Sinta Maharani', body: 'Kedua' },
+    ]);
+  });
+
+  it('drops a message that cannot be stored: no "socketChat", no notification', async () => {
+    const a = await dashboard();
+    const undated = { chatId: 40, roomId: 'KNS-0102', userId: 9001, userFullName: 'Fajar Nugroho', message: 'Tanpa tanggal' };
+    await devserver.control('chat/emit', { userId: 102, event: 'chatMessage', payload: undated });
+    await inject({ userId: 102, message: 'Sesudahnya' });
+    await vi.waitFor(() => expect(a.store.read('socketChat')).toMatchObject({ message: 'Sesudahnya' }));
+    expect((await a.rows()).map((r) => r.ChatMessage).slice(3)).toEqual(['Sesudahnya']);
+    expect(a.shown).toStrictEqual([{ id: 0, title: 'Fajar Nugroho', body: 'Sesudahnya' }]);
+  });
+
+  it('passes every message to the chat screen’s listener until it is removed', async () => {
+    const a = await dashboard();
+    const seen: unknown[] = [];
+    const remove = new a.SocketHelper().listener((payload) => seen.push(payload));
+    const failing = new a.SocketHelper().listener(() => {
+      throw new Error('screen gone');
+    });
+    await inject({ userId: 102, message: 'Satu' });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ chatId: 6, roomId: 'KNS-0102', userId: 9001, userFullName: 'Fajar Nugroho', message: 'Satu' });
+    remove();
+    failing();
+    await inject({ userId: 102, message: 'Dua' });
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(5));
+    expect(seen).toHaveLength(1);
+  });
+
+  it('sends a message made before the connection is open once it opens', async () => {
+    app = await loadApp({ userId: 102 });
+    const a = app;
+    new a.SocketHelper().init(102);
+    new a.SocketHelper().sendMessage(budiMessage('Terkirim saat tersambung'));
+    await vi.waitFor(async () => expect((await a.rows()).map((r) => r.ChatMessage)).toContain('Terkirim saat tersambung'));
+    const received = (await events()).filter((e) => e.event === 'initUser' || e.event === 'chatMessage').map((e) => e.event);
+    expect(received).toEqual(['initUser', 'chatMessage']);
+  });
+});
+
+describe('disconnects and reconnects', () => {
+  it('forgets the rooms and the last message on disconnect and keeps the stored rows', async () => {
+    const a = await dashboard();
+    await inject({ userId: 102, message: 'Sebelum keluar' });
+    await vi.waitFor(() => expect(a.store.has('socketChat')).toBe(true));
+    a.SocketHelper.close();
+    expect(a.store.has('socketRooms')).toBe(false);
+    expect(a.store.has('socketChat')).toBe(false);
+    expect(await a.rows()).toHaveLength(4);
+    expect(a.logLines).toEqual(['Connected', 'Disconnected']);
+  });
+
+  it('after a dropped connection announces the user again and stores what was missed, each once', async () => {
+    const a = await dashboard();
+    await inject({ userId: 102, message: 'Sebelum putus' });
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
+
+    expect(await devserver.control('chat/drop', { userId: 102 })).toEqual({ dropped: 1 });
+    await vi.waitFor(() => expect(a.store.has('socketRooms')).toBe(false), { interval: 2 });
+    const whileAway = [await inject({ userId: 102, message: 'Selagi pergi 1' }), await inject({ userId: 102, message: 'Selagi pergi 2' })];
+    expect(whileAway.map((m) => m.delivered)).toEqual([0, 0]);
+
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(6), { timeout: 10_000 });
+    expect((await events('initUser')).map((e) => e.payload)).toEqual([
+      { userId: 102, userAccessId: 2 },
+      { userId: 102, userAccessId: 2 },
+    ]);
+    expect((await events('getHistory')).map((e) => e.payload)).toEqual([
+      { lastId: 0, chatCode: 'KNS-0102' },
+      { lastId: 6, chatCode: 'KNS-0102' },
+    ]);
+    expect((await a.rows()).map((r) => [r.ChatDataId, r.ChatMessage])).toEqual([
+      [1, expect.any(String)],
+      [2, expect.any(String)],
+      [3, expect.any(String)],
+      [6, 'Sebelum putus'],
+      [7, 'Selagi pergi 1'],
+      [8, 'Selagi pergi 2'],
+    ]);
+    expect(a.store.read('socketRooms')).toEqual([['KNS-0102', 102, 'Fajar Nugroho']]);
+  });
+
+  it.each([
+    ['after a logout', true],
+    ['without one', false],
+  ])('a second init (a new login) %s stores and notifies each message once, for the new user', async (_name, logout) => {
+    const a = await dashboard();
+    if (logout) a.SocketHelper.close();
+    new a.SocketHelper().init(101);
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
+    expect(a.store.read('socketRooms')).toEqual([['KNS-0101', 101, 'Fajar Nugroho']]);
+
+    await inject({ userId: 101, message: 'Untuk Rina' });
+    new a.SocketHelper().sendMessage({ roomId: 'KNS-0101', userId: 101, userFullName: 'Rina Sari Wulandari', message: 'Dari Rina' });
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(6));
+    await new Promise((r) => setTimeout(r, 50));
+    const rows = await a.rows();
+    expect(rows.map((r) => r.ChatMessage).slice(4)).toEqual(['Untuk Rina', 'Dari Rina']);
+    expect(new Set(rows.map((r) => `${r.ChatRoomId}/${r.ChatDataId}`)).size).toBe(rows.length);
+    expect(a.shown).toStrictEqual([{ id: 0, title: 'Fajar Nugroho', body: 'Untuk Rina' }]);
+  });
+});

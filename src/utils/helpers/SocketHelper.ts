@@ -1,0 +1,218 @@
+import type io from 'socket.io-client';
+import { localNotifications } from '@/platform/LocalNotifications';
+import { debugLog } from '@/utils/helpers/DebugLog';
+import { SQLiteHelper, type ChatDataInput } from '@/utils/helpers/SQLiteHelper';
+import { BuildSettings } from '@/utils/networks/BuildSettings';
+import { appStore } from '@/utils/networks/KeyValueStore';
+
+type Socket = ReturnType<typeof io>;
+
+/** A chat payload map as the server sends it or the chat screen builds it. */
+export type ChatPayload = Record<string, unknown>;
+
+// The one chat connection of the process, the user it speaks for, and what waits to be sent.
+let shared: Promise<Socket> | null = null;
+let current: Socket | null = null;
+let announcedUserId: unknown = undefined;
+let outbox: Array<[string, unknown]> = [];
+const storing = new WeakSet<Socket>();
+
+/** The shared socket; the client library loads on first use, so it is not in the start bundle. */
+function connection(): Promise<Socket> {
+  shared ??= import('socket.io-client').then(
+    ({ default: io }) => {
+      const socket = io(BuildSettings.chatUrl, { path: '/socket.io', transports: ['websocket'] });
+      // On every connect, reconnects included: the user first, then what was sent meanwhile.
+      socket.on('connect', () => {
+        debugLog('Connected');
+        announce(socket);
+        const waiting = outbox;
+        outbox = [];
+        for (const [event, payload] of waiting) socket.emit(event, payload);
+      });
+      current = socket;
+      return socket;
+    },
+    (error: unknown) => {
+      shared = null;
+      debugLog(`Chat client not loaded: ${errorText(error)}`);
+      throw error;
+    },
+  );
+  return shared;
+}
+
+function announce(socket: Socket): void {
+  if (announcedUserId === undefined) return;
+  socket.emit('initUser', { userId: announcedUserId, userAccessId: 2 });
+}
+
+/**
+ * The client's own buffer would send before the connect handler has announced the user, so
+ * whatever is sent while disconnected waits here instead.
+ */
+function send(socket: Socket, event: string, payload: unknown): void {
+  if (socket.connected) socket.emit(event, payload);
+  else outbox.push([event, payload]);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
+
+/** The client side of the consulting chat; every instance uses the one shared connection. */
+export class SocketHelper {
+  /**
+   * Connects and announces the user, on this connect and every reconnect. The storing handlers
+   * are installed once per connection and always speak for the latest user given here.
+   */
+  init(userId: unknown): void {
+    announcedUserId = userId;
+    void connection()
+      .then((socket) => {
+        if (announcedUserId === undefined) return; // closed (logout) before the client loaded
+        if (!storing.has(socket)) {
+          storing.add(socket);
+          this.installHandlers(socket);
+        }
+        if (socket.connected) announce(socket);
+        else socket.connect();
+      })
+      .catch(() => undefined);
+  }
+
+  /** Asks the server for the room's messages newer than the newest one stored for that room. */
+  async getHistory(chatCode: unknown): Promise<void> {
+    // The database read is queued before any later message is stored, so no gap can open.
+    const newest = SQLiteHelper.instance.newestChatDataId(chatCode);
+    let lastId = 0;
+    try {
+      lastId = (await newest) ?? 0;
+    } catch (error) {
+      debugLog(`Chat history not requested: ${errorText(error)}`);
+      return;
+    }
+    send(await connection(), 'getHistory', { lastId, chatCode });
+  }
+
+  /** Shows the chat notification: always id 0, so a newer one replaces the one before. */
+  async setNotification(userFullName: unknown, message: unknown): Promise<void> {
+    try {
+      await localNotifications.get().show({ id: 0, title: text(userFullName), body: text(message) });
+    } catch (error) {
+      debugLog(`Chat notification not shown: ${errorText(error)}`);
+    }
+  }
+
+  /** Passes every received `chatMessage` payload to `callback`; returns the remover. */
+  listener(callback: (payload: ChatPayload) => void): () => void {
+    let removed = false;
+    let off: () => void = () => undefined;
+    const handler = (payload: ChatPayload) => {
+      try {
+        callback(payload);
+      } catch (error) {
+        debugLog(`Chat listener failed: ${errorText(error)}`);
+      }
+    };
+    void connection()
+      .then((socket) => {
+        if (removed) return;
+        socket.on('chatMessage', handler);
+        off = () => socket.off('chatMessage', handler);
+        socket.connect();
+      })
+      .catch(() => undefined);
+    return () => {
+      removed = true;
+      off();
+    };
+  }
+
+  /** Sends one message as it is; it comes back from the server as a `chatMessage` and is stored then. */
+  sendMessage(message: ChatPayload): void {
+    void connection()
+      .then((socket) => {
+        socket.connect();
+        send(socket, 'chatMessage', message);
+      })
+      .catch(() => undefined);
+  }
+
+  /**
+   * Logout: closes the connection and forgets the user and anything unsent. The next use opens a
+   * new connection (reopening the closed one races with its own closing).
+   */
+  static close(): void {
+    announcedUserId = undefined;
+    outbox = [];
+    const [socket, pending] = [current, shared];
+    shared = null;
+    current = null;
+    if (socket) socket.close();
+    else void pending?.then((s) => s.close()).catch(() => undefined);
+  }
+
+  private installHandlers(socket: Socket): void {
+    socket.on('disconnect', () => {
+      debugLog('Disconnected');
+      const store = appStore();
+      void store.remove('socketRooms');
+      void store.remove('socketChat');
+    });
+    socket.on('setRoomId', (rooms: unknown) => {
+      void appStore().write('socketRooms', rooms);
+      const first: unknown = Array.isArray(rooms) ? rooms[0] : undefined;
+      if (Array.isArray(first) && first.length > 0) void this.getHistory(first[0]);
+    });
+    socket.on('getHistory', (rows: unknown) => void this.storeHistory(rows));
+    socket.on('chatMessage', (payload: unknown) => void this.storeMessage(payload));
+  }
+
+  private async storeHistory(rows: unknown): Promise<void> {
+    if (!Array.isArray(rows)) {
+      debugLog('Chat history answer is not a list');
+      return;
+    }
+    const messages: ChatDataInput[] = rows.map((row: unknown) => {
+      const r: unknown[] = Array.isArray(row) ? row : [];
+      return { ChatDataId: r[0], ChatRoomId: r[1], ChatUserId: r[2], ChatUserName: r[3], ChatMessage: r[4], ChatDate: r[5] };
+    });
+    try {
+      const { failed } = await SQLiteHelper.instance.insertChatHistory(messages);
+      if (failed !== null) debugLog(`Chat history row not stored: ${errorText(failed)}`);
+    } catch (error) {
+      debugLog(`Chat history not stored: ${errorText(error)}`);
+    }
+  }
+
+  private async storeMessage(payload: unknown): Promise<void> {
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+      debugLog('Chat message is not a map');
+      return;
+    }
+    const map = payload as ChatPayload;
+    try {
+      await SQLiteHelper.instance.insertChatData({
+        ChatDataId: map.chatId,
+        ChatRoomId: map.roomId,
+        ChatUserId: map.userId,
+        ChatUserName: map.userFullName,
+        ChatMessage: map.message,
+        ChatDate: map.date,
+      });
+    } catch (error) {
+      debugLog(`Chat message not stored: ${errorText(error)}`);
+      return;
+    }
+    const store = appStore();
+    void store.write('socketChat', map);
+    if (text(map.userId) === text(announcedUserId)) return;
+    if (store.readBool('socketOnWindow')) return;
+    void this.setNotification(map.userFullName, map.message);
+  }
+}
