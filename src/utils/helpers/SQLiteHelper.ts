@@ -123,13 +123,29 @@ export class SQLiteHelper {
   async insertChatHistory(messages: readonly ChatDataInput[]): Promise<{ stored: number; failed: unknown }> {
     const db = await this.database;
     return db.transaction(async (tx) => {
+      // The table has no index, so each room's stored ids are read once rather than per row.
+      const known = new Map<string, Set<string>>();
+      const idsOf = async (roomId: string) => {
+        let ids = known.get(roomId);
+        if (!ids) {
+          const rows = await tx.query('SELECT ChatDataId FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId IS NOT NULL', [roomId]);
+          ids = new Set(rows.map((r) => textForm(r.ChatDataId)));
+          known.set(roomId, ids);
+        }
+        return ids;
+      };
       let stored = 0;
       for (const message of messages) {
+        const row = chatRow(message);
+        const ids = row.roomId === null || row.dataId === null ? null : await idsOf(row.roomId);
+        if (ids?.has(textForm(row.dataId))) continue;
         try {
-          if ((await insertChat(tx, message)) !== null) stored++;
+          await tx.run(insertPlainSql, row.values);
         } catch (error) {
           return { stored, failed: error };
         }
+        ids?.add(textForm(row.dataId));
+        stored++;
       }
       return { stored, failed: null };
     });
@@ -159,24 +175,22 @@ export class SQLiteHelper {
   }
 }
 
+const columnList = 'ChatDataId, ChatRoomId, ChatUserId, ChatUserName, ChatMessage, ChatDate, ChatHasRead';
+const insertPlainSql = `INSERT INTO ChatDatas (${columnList}) VALUES (?, ?, ?, ?, ?, ?, 0)`;
 const insertChatSql =
-  'INSERT INTO ChatDatas (ChatDataId, ChatRoomId, ChatUserId, ChatUserName, ChatMessage, ChatDate, ChatHasRead) ' +
-  'SELECT ?, ?, ?, ?, ?, ?, 0 ' +
+  `INSERT INTO ChatDatas (${columnList}) SELECT ?, ?, ?, ?, ?, ?, 0 ` +
   'WHERE NOT EXISTS (SELECT 1 FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId = ?)';
 
-async function insertChat(db: SqliteStatements, m: ChatDataInput): Promise<number | null> {
+function chatRow(m: ChatDataInput) {
   const dataId = sqlValue(m.ChatDataId);
   const roomId = m.ChatRoomId === null || m.ChatRoomId === undefined ? null : textForm(m.ChatRoomId);
-  const result = await db.run(insertChatSql, [
-    dataId,
-    roomId,
-    sqlValue(m.ChatUserId),
-    sqlValue(m.ChatUserName),
-    sqlValue(m.ChatMessage),
-    sqlValue(m.ChatDate),
-    roomId,
-    dataId,
-  ]);
+  const values = [dataId, roomId, sqlValue(m.ChatUserId), sqlValue(m.ChatUserName), sqlValue(m.ChatMessage), sqlValue(m.ChatDate)];
+  return { dataId, roomId, values };
+}
+
+async function insertChat(db: SqliteStatements, m: ChatDataInput): Promise<number | null> {
+  const { dataId, roomId, values } = chatRow(m);
+  const result = await db.run(insertChatSql, [...values, roomId, dataId]);
   return result.changes > 0 ? result.lastId : null;
 }
 
