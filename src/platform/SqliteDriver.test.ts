@@ -1,6 +1,40 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { IndexedDbDatabaseFiles, loadSqlJsInNode, MemoryDatabaseFiles, SqlJsDriver, type SqliteOpenOptions } from './SqliteDriver';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CapacitorSqliteDriver,
+  IndexedDbDatabaseFiles,
+  loadSqlJsInNode,
+  MemoryDatabaseFiles,
+  SqlJsDriver,
+  type SqliteOpenOptions,
+} from './SqliteDriver';
+
+// The phone plugin, recorded: what the driver asks of it is what the native side will do.
+const plugin = vi.hoisted(() => {
+  const calls: unknown[][] = [];
+  const db = {
+    isDBOpen: async () => ({ result: false }),
+    open: async () => void calls.push(['open']),
+    run: async (...args: unknown[]) => {
+      calls.push(['run', ...args]);
+      if (String(args[0]).includes('fail')) throw new Error('constraint failed');
+      return { changes: { changes: 1, lastId: 7 } };
+    },
+    query: async (...args: unknown[]) => (calls.push(['query', ...args]), { values: [{ n: 1 }] }),
+    beginTransaction: async () => void calls.push(['begin']),
+    commitTransaction: async () => void calls.push(['commit']),
+    rollbackTransaction: async () => void calls.push(['rollback']),
+  };
+  class SQLiteConnection {
+    addUpgradeStatement = async (...args: unknown[]) => void calls.push(['addUpgradeStatement', ...args]);
+    checkConnectionsConsistency = async () => ({ result: true });
+    isConnection = async () => ({ result: false });
+    createConnection = async (...args: unknown[]) => (calls.push(['createConnection', ...args]), db);
+    retrieveConnection = async () => db;
+  }
+  return { calls, SQLiteConnection };
+});
+vi.mock('@capacitor-community/sqlite', () => ({ CapacitorSQLite: {}, SQLiteConnection: plugin.SQLiteConnection }));
 
 const options: SqliteOpenOptions = {
   name: 'Test.db',
@@ -91,5 +125,35 @@ describe('sql.js driver', () => {
     const [a, b] = await Promise.all([driver.open(options), driver.open(options)]);
     expect(a).toBe(b);
     expect(loads).toBe(2);
+  });
+});
+
+describe('phone driver', () => {
+  it('creates the table through the plugin’s version step and runs statements inside our own transactions', async () => {
+    plugin.calls.length = 0;
+    const db = await new CapacitorSqliteDriver().open({ name: 'Pemvara.db', version: 1, createStatements: ['CREATE TABLE T (A)'] });
+    expect(plugin.calls).toEqual([
+      ['addUpgradeStatement', 'Pemvara', [{ toVersion: 1, statements: ['CREATE TABLE T (A)'] }]],
+      ['createConnection', 'Pemvara', false, 'no-encryption', 1, false],
+      ['open'],
+    ]);
+
+    plugin.calls.length = 0;
+    expect(await db.run('INSERT INTO T VALUES (?)', ["it's"])).toEqual({ lastId: 7, changes: 1 });
+    await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO T VALUES (?)', [1]);
+      await tx.query('SELECT ? AS n', [1]);
+    });
+    await expect(db.transaction((tx) => tx.run('fail', []))).rejects.toThrow('constraint failed');
+    expect(plugin.calls).toEqual([
+      ['run', 'INSERT INTO T VALUES (?)', ["it's"], false],
+      ['begin'],
+      ['run', 'INSERT INTO T VALUES (?)', [1], false],
+      ['query', 'SELECT ? AS n', [1]],
+      ['commit'],
+      ['begin'],
+      ['run', 'fail', [], false],
+      ['rollback'],
+    ]);
   });
 });
