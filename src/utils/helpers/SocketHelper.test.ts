@@ -110,10 +110,11 @@ describe('connecting as the dashboard does', () => {
 describe('live messages', () => {
   it.each([
     ['another user, chat screen closed', 'other', false, true],
+    ['another user, "socketOnWindow" never written', 'other', undefined, true],
     ['another user, chat screen open', 'other', true, false],
     ['the user’s own message', 'own', false, false],
   ] as const)('%s: stored, kept under "socketChat", notified: %s', async (_name, from, onWindow, notified) => {
-    const a = await dashboard({ userId: 102, socketOnWindow: onWindow });
+    const a = await dashboard(onWindow === undefined ? { userId: 102 } : { userId: 102, socketOnWindow: onWindow });
     if (from === 'other') await inject({ userId: 102, message: 'Kupon dibayar tanggal 10.' });
     else new a.SocketHelper().sendMessage(budiMessage('Kupon dibayar tanggal 10.'));
     await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
