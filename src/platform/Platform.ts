@@ -20,3 +20,9 @@ export function platformService<T>(choose: (native: boolean) => T) {
     },
   };
 }
+
+/** 'ios', 'android' or 'web'. */
+export function platformName(): 'ios' | 'android' | 'web' {
+  const name = Capacitor.getPlatform();
+  return name === 'ios' || name === 'android' ? name : 'web';
+}

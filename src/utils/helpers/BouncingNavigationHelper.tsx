@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { usePressBounce } from './usePressBounce';
+
+export interface BouncingNavigationHelperProps {
+  child: ReactNode;
+  bounce: number;
+  onTap: () => void;
+  label?: string;
+  style?: CSSProperties;
+}
+
+/** The bouncing press around any content, without a box of its own. */
+export function BouncingNavigationHelper({ child, bounce, onTap, label, style }: BouncingNavigationHelperProps) {
+  const { ref, handlers } = usePressBounce<HTMLDivElement>(bounce, onTap);
+  return (
+    <div
+      ref={ref}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      {...handlers}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+        ...style,
+      }}
+    >
+      {child}
+    </div>
+  );
+}

@@ -1,0 +1,343 @@
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { appLifecycle } from '@/platform/AppLifecycle';
+import { platformName } from '@/platform/Platform';
+import { captureHeroes, flyHeroes } from './HeroHelper';
+import './NavigatorHelper.css';
+
+/** fade: opacity only; fadeUpwards: opacity and a small rise; platform: the phone's own page transition. */
+export type Transition = 'fade' | 'fadeUpwards' | 'platform';
+
+export const transitionMs = 300;
+export const snackbarMs = 3000;
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+interface Entry {
+  key: number;
+  element: ReactElement;
+  transition: Transition;
+  phase: Phase;
+  /** A popped screen plays its transition backwards; a replaced one simply goes. */
+  animateOut: boolean;
+  resolve: (result: unknown) => void;
+}
+
+export interface SnackbarState {
+  id: number;
+  title: string;
+  message: string;
+}
+
+export interface ConfirmOptions {
+  title: string;
+  message: string;
+  /** The first button, answering false. */
+  cancelText?: string;
+  /** The second button, answering true. */
+  confirmText?: string;
+}
+
+interface DialogState extends Required<ConfirmOptions> {
+  id: number;
+  answer: (choice: boolean | null) => void;
+}
+
+interface NavigatorState {
+  entries: readonly Entry[];
+  snackbar: SnackbarState | null;
+  dialog: DialogState | null;
+}
+
+let state: NavigatorState = { entries: [], snackbar: null, dialog: null };
+let nextId = 1;
+const listeners = new Set<() => void>();
+const backGuards = new Map<number, () => boolean | Promise<boolean>>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
+let snackbarTimer: ReturnType<typeof setTimeout> | null = null;
+let homeInstalled = false;
+
+function setState(next: Partial<NavigatorState>): void {
+  state = { ...state, ...next };
+  for (const listener of [...listeners]) listener();
+}
+
+function later(ms: number, run: () => void): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    run();
+  }, ms);
+  timers.add(timer);
+}
+
+function stack(): Entry[] {
+  return state.entries.filter((e) => e.phase !== 'leaving');
+}
+
+function settle(key: number): void {
+  later(transitionMs, () => {
+    const gone = state.entries.filter((e) => e.phase === 'leaving' && e.key < key);
+    const entries = state.entries
+      .filter((e) => !gone.includes(e))
+      .map((e) => (e.key === key && e.phase === 'entering' ? { ...e, phase: 'shown' as const } : e));
+    setState({ entries });
+  });
+}
+
+function removeLater(entry: Entry): void {
+  later(transitionMs, () => setState({ entries: state.entries.filter((e) => e.key !== entry.key) }));
+}
+
+function newEntry(element: ReactElement, transition: Transition, resolve: (result: unknown) => void): Entry {
+  return { key: nextId++, element, transition, phase: 'entering', animateOut: false, resolve };
+}
+
+/**
+ * The one navigator of the app, usable from anywhere (no screen context needed). Screens below the
+ * top stay mounted, hidden and inert, so they keep their state.
+ */
+export const NavigatorHelper = {
+  /** Shows `element` above the current screen; resolves with what `pop` passes once it is closed. */
+  push(element: ReactElement, transition: Transition = 'platform'): Promise<unknown> {
+    return new Promise((resolve) => {
+      const heroes = captureHeroes(stack().at(-1)?.key);
+      const entry = newEntry(element, transition, resolve);
+      setState({ entries: [...state.entries, entry] });
+      settle(entry.key);
+      flyHeroes(heroes, entry.key);
+    });
+  },
+
+  /** Replaces the whole stack with `element`; the screens below are discarded. */
+  replaceAll(element: ReactElement, transition: Transition = 'platform'): void {
+    const current = stack();
+    const heroes = captureHeroes(current.at(-1)?.key);
+    const entry = newEntry(element, transition, () => undefined);
+    const entries = state.entries.map((e) => (e.phase === 'leaving' ? e : { ...e, phase: 'leaving' as const }));
+    setState({ entries: [...entries, entry] });
+    for (const e of current) e.resolve(undefined);
+    settle(entry.key);
+    flyHeroes(heroes, entry.key);
+  },
+
+  /** Closes the top screen, handing `result` to its opener. The last screen stays. */
+  pop(result?: unknown): void {
+    const current = stack();
+    const top = current.at(-1);
+    const below = current.at(-2);
+    if (!top || !below) return;
+    const heroes = captureHeroes(top.key);
+    const leaving: Entry = { ...top, phase: 'leaving', animateOut: true };
+    setState({ entries: state.entries.map((e) => (e.key === top.key ? leaving : e)) });
+    removeLater(leaving);
+    top.resolve(result);
+    flyHeroes(heroes, below.key);
+  },
+
+  canPop(): boolean {
+    return stack().length > 1;
+  },
+
+  /** How many screens are on the stack. */
+  depth(): number {
+    return stack().length;
+  },
+
+  /** The back button: closes a dialog, else runs the top screen's own back step, else pops or leaves. */
+  async back(): Promise<void> {
+    if (state.dialog) {
+      state.dialog.answer(null);
+      return;
+    }
+    const top = stack().at(-1);
+    if (!top) return;
+    const guard = backGuards.get(top.key);
+    if (guard && !(await guard())) return;
+    if (stack().at(-1) !== top) return;
+    if (stack().length > 1) NavigatorHelper.pop();
+    else await appLifecycle.get().exitApp();
+  },
+
+  /** Title and message at the top of the screen for 3 s; a newer one takes its place. */
+  showSnackbar(title: string, message: string): void {
+    const snackbar = { id: nextId++, title, message };
+    if (snackbarTimer) clearTimeout(snackbarTimer);
+    snackbarTimer = setTimeout(() => {
+      snackbarTimer = null;
+      if (state.snackbar?.id === snackbar.id) setState({ snackbar: null });
+    }, snackbarMs);
+    setState({ snackbar });
+  },
+
+  /**
+   * An alert with two buttons: true for the confirm button, false for the cancel button, null when
+   * closed without an answer (a tap outside, the back button).
+   */
+  showConfirm(options: ConfirmOptions): Promise<boolean | null> {
+    state.dialog?.answer(null);
+    return new Promise((resolve) => {
+      const id = nextId++;
+      const dialog: DialogState = {
+        cancelText: 'Tidak',
+        confirmText: 'Ya',
+        ...options,
+        id,
+        answer: (choice) => {
+          if (state.dialog?.id === id) setState({ dialog: null });
+          resolve(choice);
+        },
+      };
+      setState({ dialog });
+    });
+  },
+
+  /** Tests: forget every screen, snackbar and dialog. */
+  reset(): void {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    if (snackbarTimer) clearTimeout(snackbarTimer);
+    snackbarTimer = null;
+    backGuards.clear();
+    homeInstalled = false;
+    state.dialog?.answer(null);
+    state = { entries: [], snackbar: null, dialog: null };
+    for (const listener of [...listeners]) listener();
+  },
+};
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function useNavigatorState(): NavigatorState {
+  return useSyncExternalStore(subscribe, () => state, () => state);
+}
+
+const ScreenKeyContext = createContext<number | null>(null);
+
+/**
+ * The screen's own back step: runs instead of the plain pop while the screen is on top; answer
+ * true to go on with the pop (or leave the app when it is the last screen).
+ */
+export function useBackStep(step: () => boolean | Promise<boolean>): void {
+  const key = useContext(ScreenKeyContext);
+  const stepRef = useRef(step);
+  useEffect(() => {
+    stepRef.current = step;
+  });
+  useEffect(() => {
+    if (key === null) return;
+    const guard = () => stepRef.current();
+    backGuards.set(key, guard);
+    return () => {
+      if (backGuards.get(key) === guard) backGuards.delete(key);
+    };
+  }, [key]);
+}
+
+/** Whether the screen this component belongs to is the one showing. */
+export function useIsCurrentScreen(): boolean {
+  const key = useContext(ScreenKeyContext);
+  const { entries } = useNavigatorState();
+  const top = entries.filter((e) => e.phase !== 'leaving').at(-1);
+  return key !== null && top?.key === key;
+}
+
+function transitionClass(transition: Transition): string {
+  if (transition !== 'platform') return transition === 'fade' ? 'fade' : 'fade-upwards';
+  return platformName() === 'ios' ? 'slide' : 'zoom';
+}
+
+function Snackbar({ snackbar }: { snackbar: SnackbarState }) {
+  return (
+    <div key={snackbar.id} className="nav-snackbar" role="alert" aria-live="assertive">
+      <div className="nav-snackbar-title">{snackbar.title}</div>
+      <div className="nav-snackbar-message">{snackbar.message}</div>
+    </div>
+  );
+}
+
+function ConfirmDialog({ dialog }: { dialog: DialogState }) {
+  return (
+    <div className="nav-dialog-barrier" onClick={() => dialog.answer(null)}>
+      <div
+        className="nav-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={`nav-dialog-title-${dialog.id}`}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className="nav-dialog-text">
+          <div id={`nav-dialog-title-${dialog.id}`} className="nav-dialog-title">
+            {dialog.title}
+          </div>
+          <div className="nav-dialog-message">{dialog.message}</div>
+        </div>
+        <div className="nav-dialog-actions">
+          <button type="button" onClick={() => dialog.answer(false)}>
+            {dialog.cancelText}
+          </button>
+          <button type="button" onClick={() => dialog.answer(true)}>
+            {dialog.confirmText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Draws the stack, the snackbar and the dialog, and takes the back button. `home` is the first
+ * screen; a screen pushed before the host was shown lands above it.
+ */
+export function NavigatorHost({ home }: { home: () => ReactElement }) {
+  const { entries, snackbar, dialog } = useNavigatorState();
+
+  const homeRef = useRef(home);
+  useLayoutEffect(() => {
+    if (homeInstalled) return;
+    // Before the first paint: home goes in at the bottom, without a transition.
+    homeInstalled = true;
+    const entry: Entry = { ...newEntry(homeRef.current(), 'fade', () => undefined), phase: 'shown' };
+    setState({ entries: [entry, ...state.entries] });
+  }, []);
+
+  useEffect(() => appLifecycle.get().onBackButton(() => void NavigatorHelper.back()), []);
+
+  const topKey = entries.filter((e) => e.phase !== 'leaving').at(-1)?.key;
+  return (
+    <div className="nav-root">
+      {entries.map((entry, index) => {
+        const covered = entries.slice(index + 1).some((e) => e.phase === 'shown');
+        const animation =
+          entry.phase === 'entering' ? 'in' : entry.phase === 'leaving' && entry.animateOut ? 'out' : null;
+        const active = entry.key === topKey;
+        return (
+          <div
+            key={entry.key}
+            data-nav-key={entry.key}
+            className={`nav-screen${animation ? ` nav-${transitionClass(entry.transition)}-${animation}` : ''}`}
+            style={covered ? { visibility: 'hidden' } : undefined}
+            inert={!active}
+            aria-hidden={active ? undefined : true}
+          >
+            <ScreenKeyContext.Provider value={entry.key}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </ScreenKeyContext.Provider>
+          </div>
+        );
+      })}
+      {snackbar && <Snackbar snackbar={snackbar} />}
+      {dialog && <ConfirmDialog dialog={dialog} />}
+    </div>
+  );
+}
