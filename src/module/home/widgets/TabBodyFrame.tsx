@@ -1,0 +1,43 @@
+import { useRef, type ReactElement } from 'react';
+import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { DashboardAppBarWidget } from '@/utils/widgets/DashboardAppBarWidget';
+import { useBouncingOverscroll } from './useBouncingOverscroll';
+import './Dashboard.css';
+
+export interface TabCard {
+  /** The card's name, for finding it in the tab. */
+  name: string;
+  card: ReactElement;
+}
+
+/**
+ * What the four tab bodies share: the background sliding in behind a bouncing list that starts with
+ * the header, then the cards, then a gap that keeps the last card clear of the bottom bar.
+ */
+export function TabBodyFrame({ label, cards, gap }: { label: string; cards: readonly TabCard[]; gap: number }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  useBouncingOverscroll(scrollRef, contentRef);
+
+  return (
+    <div className="tab-body" aria-label={label} role="region">
+      <div className="tab-body-background">
+        <DelayAnimationHelper delay={1000} direction="left" length={0.3} child={<BackgroundWidget />} />
+      </div>
+      <div className="tab-body-list" ref={scrollRef} data-testid="tab-body-list">
+        <div ref={contentRef}>
+          <header className="tab-body-header">
+            <DashboardAppBarWidget />
+          </header>
+          {cards.map(({ name, card }) => (
+            <div key={name} data-card={name}>
+              {card}
+            </div>
+          ))}
+          <div style={{ height: gap }} />
+        </div>
+      </div>
+    </div>
+  );
+}

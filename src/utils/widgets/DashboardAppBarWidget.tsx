@@ -1,0 +1,57 @@
+import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
+import { debugLog } from '@/utils/helpers/DebugLog';
+import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+const statusBar = 'env(safe-area-inset-top, 0px)';
+
+function openProfile(): void {
+  debugLog('Tapped');
+  void NavigatorHelper.push(<PlaceholderView title="Profile" />, 'fadeUpwards');
+}
+
+/** The header of every tab: the logo, and on a white panel the avatar that opens the profile. */
+export function DashboardAppBarWidget() {
+  return (
+    <div data-testid="dashboard-app-bar" style={{ position: 'relative', height: 120 }}>
+      <div style={{ display: 'flex', height: '100%' }}>
+        <div style={{ flex: 1, minWidth: 0, paddingTop: `calc(${statusBar} + 30px)`, paddingLeft: 16 }}>
+          <img src={asset('assets/images/LogoFullBar.png')} alt="Lintara" style={{ height: 52, display: 'block' }} />
+        </div>
+        <DelayAnimationHelper
+          delay={2000}
+          direction="right"
+          length={0.2}
+          child={
+            <div
+              style={{
+                width: 60,
+                height: 120,
+                background: '#FFFFFF',
+                borderBottomLeftRadius: 40,
+                boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.1)',
+              }}
+            />
+          }
+        />
+      </div>
+      <div style={{ position: 'absolute', right: 8, bottom: 16 }}>
+        <DelayAnimationHelper
+          delay={2000}
+          direction="right"
+          length={0.2}
+          child={
+            <BouncingNavigationHelper
+              bounce={0.2}
+              onTap={openProfile}
+              label="Profile"
+              child={<img src={asset('assets/images/sample/UserAvatar.png')} alt="" style={{ height: 38, display: 'block' }} />}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+}
