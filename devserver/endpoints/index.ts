@@ -4,3 +4,4 @@ import './account';
 import './survey';
 import './pricing';
 import './trading';
+import './market';

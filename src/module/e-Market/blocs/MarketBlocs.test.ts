@@ -1,0 +1,172 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TestDevserver } from '../../../../devserver/testing';
+import { signedInStore, startDevserverSession } from '@/test/devserverSession';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { Status, type Response } from '@/utils/networks/Response';
+import { EconomicDataBloc } from './EconomicDataBloc';
+import { ExchangeBloc } from './ExchangeBloc';
+import { IndiceBloc } from './IndiceBloc';
+import { OutstandingBloc } from './OutstandingBloc';
+import { MarketEconomicBloc } from '@/module/home/blocs/MarketEconomicBloc';
+import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
+import { MarketIndiceBloc } from '@/module/home/blocs/MarketIndiceBloc';
+import { MarketOutstandingBloc, outstandingWaitMs } from '@/module/home/blocs/MarketOutstandingBloc';
+import { MarketOutstandingRepository } from '@/module/home/repositories/MarketOutstandingRepository';
+import { OutstandingModel } from '@/module/e-Market/models/OutstandingModel';
+import { FetchDataException } from '@/utils/networks/CustomException';
+import { asObject, parseJson } from '@/utils/networks/JsonReader';
+
+const settle = () => new Promise((r) => setTimeout(r, 80));
+
+interface Listenable<M> {
+  ovrinDataStream: { listen(l: (e: Response<M>) => void): () => void };
+}
+function record<M>(bloc: Listenable<M>) {
+  const events: Response<M>[] = [];
+  bloc.ovrinDataStream.listen((e) => events.push(e));
+  return events;
+}
+
+const listBlocs = [
+  ['EconomicDataBloc', 'getEconomicData', () => new EconomicDataBloc()],
+  ['MarketEconomicBloc', 'getEconomicData', () => new MarketEconomicBloc()],
+  ['ExchangeBloc', 'getExchangeRate', () => new ExchangeBloc()],
+  ['MarketExchangeBloc', 'getExchangeRate', () => new MarketExchangeBloc()],
+  ['IndiceBloc', 'getWorldindices', () => new IndiceBloc()],
+  ['MarketIndiceBloc', 'getWorldindices', () => new MarketIndiceBloc()],
+] as const;
+
+describe('market blocs against the devserver', () => {
+  let dev: TestDevserver;
+  let logged: string[];
+  beforeAll(async () => {
+    dev = await startDevserverSession();
+  });
+  afterAll(() => dev.close());
+  beforeEach(async () => {
+    await dev.reset();
+    await signedInStore(dev);
+    logged = [];
+    setDebugLogSink((line) => logged.push(line));
+    return () => setDebugLogSink(null);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const calls = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
+
+  it.each(listBlocs)('%s asks %s once, with the token alone, and reads more rows than a card shows', async (_name, endpoint, create) => {
+    const events = record<{ response: unknown[] }>(create());
+    await settle();
+    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(events[0]?.message).toBe('');
+    expect(events[1]?.data?.response.length).toBeGreaterThan(5);
+    const sent = await calls(endpoint);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.rawQuery).toMatch(/^access_token=[^&]+&$/);
+    expect(sent[0]?.version).toBe('v1');
+  });
+
+  it('OutstandingBloc sends the day first, then an empty series type for all types', async () => {
+    const events = record(new OutstandingBloc('2021-05-04', ''));
+    await settle();
+    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    const [sent] = await calls('getOutstanding');
+    expect(sent?.rawQuery).toMatch(/^access_token=[^&]+&outstandingdate=2021-05-04&outstandingseries=&$/);
+    const answer = events[1]?.data?.response;
+    expect(answer?.xAxisLabel[0]).toBe('2021');
+    expect(answer?.series.length).toBe(answer?.optionseries.length);
+    expect(answer?.listdata.at(-1)?.total?.length).toBe(answer?.xAxisLabel.length);
+  });
+
+  it('OutstandingBloc with a series type gets that type alone, and every type to choose from', async () => {
+    const bloc = new OutstandingBloc('2026-12-16', '');
+    const events = record(bloc);
+    await settle();
+    const code = events[1]?.data?.response.optionseries[1]?.outsandingOvrinTypeCode ?? '';
+    await bloc.fetchOvrinResponse('2026-12-16', code);
+    await settle();
+    const answer = events.at(-1)?.data?.response;
+    expect(answer?.series).toHaveLength(1);
+    expect(answer?.optionseries.length).toBeGreaterThan(1);
+    expect((await calls('getOutstanding')).map((r) => r.query.outstandingseries)).toEqual(['', code]);
+  });
+
+  it.each([
+    ['a refused connection', { kind: 'drop' }, 'Tidak terhubung ke server'],
+    ['status 500', { kind: 'status', status: 500 }, 'Error occured while Communication with Server with StatusCode : 500'],
+    ['status 400', { kind: 'status', status: 400, body: 'Parameter tidak lengkap' }, 'Kesalahan request: Parameter tidak lengkap'],
+    ['status 401', { kind: 'status', status: 401, body: 'Akses token tidak valid' }, 'Tidak ada akses: Akses token tidak valid'],
+    ['a body that is no JSON', { kind: 'nonJson' }, undefined],
+    ['response null', { kind: 'nullResponse' }, undefined],
+    ['a rate sent as text', { kind: 'wrongKind', path: 'response.2.today', value: '103.52' }, undefined],
+    ['an id sent as a real', { kind: 'wrongKind', path: 'response.0.exchangeRateId', value: 1.5 }, undefined],
+  ])('%s ends each exchange bloc in LOADING, ERROR and one log line', async (_case, fault, message) => {
+    await dev.fault('getExchangeRate', fault);
+    for (const create of [() => new ExchangeBloc(), () => new MarketExchangeBloc()]) {
+      logged.length = 0;
+      const events = record(create());
+      await settle();
+      expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+      if (message !== undefined) expect(events[1]?.message).toBe(message);
+      expect(events[1]?.message).not.toBe('');
+      expect(logged).toEqual([events[1]?.message]);
+    }
+  });
+
+  it('"Coba lagi" after a failure asks again on the same stream', async () => {
+    await dev.fault('getWorldindices', { kind: 'nullResponse' });
+    const bloc = new MarketIndiceBloc();
+    const events = record(bloc);
+    await settle();
+    await dev.fault('getWorldindices', null);
+    await bloc.fetchOvrinResponse();
+    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING, Status.COMPLETED]);
+    expect(await calls('getWorldindices')).toHaveLength(2);
+  });
+
+  it('an outstanding reply whose response is a list fails', async () => {
+    await dev.fault('getOutstanding', { kind: 'wrongKind', path: 'response', value: [] });
+    const events = record(new OutstandingBloc('2026-12-16', ''));
+    await settle();
+    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+  });
+
+  it('MarketOutstandingBloc announces at once and asks 30 s later, on every load', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const ask = vi
+      .spyOn(MarketOutstandingRepository.prototype, 'fetchOvrinResponse')
+      .mockRejectedValueOnce(new FetchDataException('Tidak terhubung ke server'))
+      .mockResolvedValueOnce(OutstandingModel.fromJson(asObject(parseJson('{"code":1,"message":"","response":{"xAxis_label":[],"optionseries":[],"series":[],"listdata":[]}}'))));
+    try {
+      const bloc = new MarketOutstandingBloc('2026-12-16', '');
+      const events = record(bloc);
+      await vi.advanceTimersByTimeAsync(outstandingWaitMs - 1);
+      expect(events.map((e) => e.status)).toEqual([Status.LOADING]);
+      expect(ask).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ask).toHaveBeenCalledExactlyOnceWith('2026-12-16', '');
+      expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+
+      void bloc.fetchOvrinResponse('2026-12-16', '');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING]);
+      await vi.advanceTimersByTimeAsync(outstandingWaitMs - 1);
+      expect(ask).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(events.at(-1)?.status).toBe(Status.COMPLETED);
+    } finally {
+      ask.mockRestore();
+    }
+  });
+
+  it('MarketOutstandingBloc sends the same query as the screen once its wait is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const events = record(new MarketOutstandingBloc('2026-12-16', ''));
+    await vi.advanceTimersByTimeAsync(outstandingWaitMs);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(events.at(-1)?.status).toBe(Status.COMPLETED));
+    const [sent] = await calls('getOutstanding');
+    expect(sent?.rawQuery).toMatch(/^access_token=[^&]+&outstandingdate=2026-12-16&outstandingseries=&$/);
+  });
+});
