@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackStep } from '@/utils/helpers/NavigatorHelper';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -17,16 +18,25 @@ export interface BottomSheetProps {
  * A modal sheet rising from the bottom of the screen over a dimmed barrier. Taps inside do
  * nothing; a tap on the barrier closes it. It stays inside the safe area except at its top.
  */
-export function BottomSheet({ open, onClose, height, paddingTop = 0, background = '#FFFFFF', label, children }: BottomSheetProps) {
+export function BottomSheet(props: BottomSheetProps) {
+  return props.open ? <OpenSheet {...props} /> : null;
+}
+
+function OpenSheet({ onClose, height, paddingTop = 0, background = '#FFFFFF', label, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const el = panel.current;
-    if (!open || !el || typeof el.animate !== 'function') return;
+    if (!el || typeof el.animate !== 'function') return;
     el.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], { duration: 250, easing: 'cubic-bezier(0.2, 0, 0, 1)' });
-  }, [open]);
+  }, []);
 
-  if (!open) return null;
+  // The back button closes the sheet, not the screen under it.
+  useBackStep(() => {
+    onClose();
+    return false;
+  });
+
   return createPortal(
     <div
       className="bottom-sheet-barrier"

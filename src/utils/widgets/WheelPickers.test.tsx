@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
+import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { BottomSheet } from './BottomSheet';
 import { WheelDatePicker } from './WheelDatePicker';
 import { WheelListPicker } from './WheelListPicker';
@@ -88,5 +91,36 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(screen.queryByText('isi')).toBeNull();
+  });
+});
+
+describe('BottomSheet on a pushed screen', () => {
+  afterEach(() => {
+    NavigatorHelper.reset();
+    appLifecycle.set(null);
+  });
+
+  function Screen() {
+    const [open, setOpen] = useState(true);
+    return (
+      <main aria-label="layar">
+        <BottomSheet open={open} onClose={() => setOpen(false)} label="Pilih tanggal">
+          <p>isi</p>
+        </BottomSheet>
+      </main>
+    );
+  }
+
+  it('the back button closes the sheet first, then the screen', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    appLifecycle.set(lifecycle);
+    render(<NavigatorHost home={() => <p>beranda</p>} />);
+    await act(async () => void NavigatorHelper.push(<Screen />, 'fade'));
+    expect(screen.getByRole('dialog', { name: 'Pilih tanggal' })).toBeInTheDocument();
+    await act(async () => lifecycle.pressBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(NavigatorHelper.depth()).toBe(2);
+    await act(async () => lifecycle.pressBack());
+    expect(NavigatorHelper.depth()).toBe(1);
   });
 });
