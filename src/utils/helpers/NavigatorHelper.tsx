@@ -60,7 +60,8 @@ interface NavigatorState {
 let state: NavigatorState = { entries: [], snackbar: null, dialog: null };
 let nextId = 1;
 const listeners = new Set<() => void>();
-const backGuards = new Map<number, () => boolean | Promise<boolean>>();
+// Per screen, the back steps in the order they were installed: the latest one answers.
+const backGuards = new Map<number, Array<() => boolean | Promise<boolean>>>();
 const timers = new Set<ReturnType<typeof setTimeout>>();
 let snackbarTimer: ReturnType<typeof setTimeout> | null = null;
 let homeInstalled = false;
@@ -159,7 +160,7 @@ export const NavigatorHelper = {
     }
     const top = stack().at(-1);
     if (!top) return;
-    const guard = backGuards.get(top.key);
+    const guard = backGuards.get(top.key)?.at(-1);
     if (guard && !(await guard())) return;
     if (stack().at(-1) !== top) return;
     if (stack().length > 1) NavigatorHelper.pop();
@@ -226,7 +227,8 @@ const ScreenKeyContext = createContext<number | null>(null);
 
 /**
  * The screen's own back step: runs instead of the plain pop while the screen is on top; answer
- * true to go on with the pop (or leave the app when it is the last screen).
+ * true to go on with the pop (or leave the app when it is the last screen). A component inside the
+ * screen (a bottom sheet) may install one too: the latest installed answers until it goes.
  */
 export function useBackStep(step: () => boolean | Promise<boolean>): void {
   const key = useContext(ScreenKeyContext);
@@ -237,9 +239,12 @@ export function useBackStep(step: () => boolean | Promise<boolean>): void {
   useEffect(() => {
     if (key === null) return;
     const guard = () => stepRef.current();
-    backGuards.set(key, guard);
+    const steps = backGuards.get(key) ?? [];
+    backGuards.set(key, [...steps, guard]);
     return () => {
-      if (backGuards.get(key) === guard) backGuards.delete(key);
+      const left = (backGuards.get(key) ?? []).filter((g) => g !== guard);
+      if (left.length > 0) backGuards.set(key, left);
+      else backGuards.delete(key);
     };
   }, [key]);
 }
