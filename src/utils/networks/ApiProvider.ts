@@ -27,6 +27,16 @@ export class MissingTokenError extends Error {
   }
 }
 
+/** A GET that has not been answered in this time fails, so a stalled server cannot leave a screen waiting for ever. */
+export const requestTimeLimitMs = 30_000;
+
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('Server tidak menjawab dalam waktu yang ditentukan');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** Performs the request; a refused or failed connection becomes the "no connection" failure. */
 export async function sendRequest(url: string, init?: RequestInit): Promise<globalThis.Response> {
   // A malformed address fails as itself, not as a lost connection.
@@ -74,16 +84,22 @@ export class ApiProvider {
 
   async get(endpoint: string, params: ApiParams = []): Promise<JsonValue> {
     const url = await this.buildUrl(endpoint, params);
-    const reply = await sendRequest(url);
-    switch (statusKind(reply.status)) {
-      case 'success':
-        return parseJson(await readBodyText(reply));
-      case 'badRequest':
-        throw new BadRequestException(await readBodyText(reply));
-      case 'unauthorised':
-        throw new UnauthorisedException(await readBodyText(reply));
-      default:
-        throw new FetchDataException(statusCodeText(reply.status));
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(new RequestTimeoutError()), requestTimeLimitMs);
+    try {
+      const reply = await sendRequest(url, { signal: limit.signal });
+      switch (statusKind(reply.status)) {
+        case 'success':
+          return parseJson(await readBodyText(reply));
+        case 'badRequest':
+          throw new BadRequestException(await readBodyText(reply));
+        case 'unauthorised':
+          throw new UnauthorisedException(await readBodyText(reply));
+        default:
+          throw new FetchDataException(statusCodeText(reply.status));
+      }
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

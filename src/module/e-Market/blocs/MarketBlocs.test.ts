@@ -14,6 +14,7 @@ import { MarketOutstandingBloc, outstandingWaitMs } from '@/module/home/blocs/Ma
 import { MarketOutstandingRepository } from '@/module/home/repositories/MarketOutstandingRepository';
 import { OutstandingModel } from '@/module/e-Market/models/OutstandingModel';
 import { FetchDataException } from '@/utils/networks/CustomException';
+import { requestTimeLimitMs } from '@/utils/networks/ApiProvider';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 
 const settle = () => new Promise((r) => setTimeout(r, 80));
@@ -110,6 +111,28 @@ describe('market blocs against the devserver', () => {
       if (message !== undefined) expect(events[1]?.message).toBe(message);
       expect(events[1]?.message).not.toBe('');
       expect(logged).toEqual([events[1]?.message]);
+    }
+  });
+
+  it('a server that never answers ends the load in ERROR once the time limit has passed', async () => {
+    await dev.fault('getEconomicData', { kind: 'hang' });
+    const realSetTimeout = globalThis.setTimeout;
+    let expire: (() => void) | undefined;
+    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms !== requestTimeLimitMs) return realSetTimeout(run, ms, ...rest);
+      expire = run;
+      return 0;
+    }) as typeof setTimeout);
+    try {
+      const events = record(new MarketEconomicBloc());
+      await vi.waitFor(async () => expect(await calls('getEconomicData')).toHaveLength(1));
+      await settle();
+      expect(events.map((e) => e.status)).toEqual([Status.LOADING]);
+      expire?.();
+      await vi.waitFor(() => expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]));
+      expect(logged).toEqual([events[1]?.message]);
+    } finally {
+      spy.mockRestore();
     }
   });
 
