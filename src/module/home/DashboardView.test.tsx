@@ -1,0 +1,149 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
+import { openTestStore } from '@/test/testStore';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { SocketHelper } from '@/utils/helpers/SocketHelper';
+import { DashboardView } from './DashboardView';
+
+// The logo animation needs a real canvas; it is not what these tests look at.
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+
+let lifecycle: FakeAppLifecycle;
+let init: ReturnType<typeof vi.fn<SocketHelper['init']>>;
+
+async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) {
+  await openTestStore(stored);
+  render(
+    <StrictMode>
+      <NavigatorHost home={() => <DashboardView />} />
+    </StrictMode>,
+  );
+  await screen.findByTestId('dashboard');
+}
+
+const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
+const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'visible');
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+
+beforeEach(() => {
+  lifecycle = new FakeAppLifecycle();
+  appLifecycle.set(lifecycle);
+  init = vi.fn<SocketHelper['init']>();
+  vi.spyOn(SocketHelper.prototype, 'init').mockImplementation(init);
+});
+
+afterEach(() => {
+  cleanup();
+  NavigatorHelper.reset();
+  appLifecycle.set(null);
+  setDebugLogSink(null);
+  vi.restoreAllMocks();
+});
+
+describe('DashboardView', () => {
+  it('builds the four bodies at once and shows the Board, hiding the others without taking them out of the layout', async () => {
+    await openDashboard();
+    const labels = [0, 1, 2, 3].map((i) => within(body(i)).getByRole('region', { hidden: true }).getAttribute('aria-label'));
+    expect(labels).toEqual(['Board', 'e-Pricing', 'e-Market', 'e-Survey']);
+    expect(shownTabs()).toEqual([0]);
+    for (const i of [1, 2, 3]) {
+      expect(body(i).style.display).not.toBe('none');
+      expect(body(i).style.visibility).toBe('hidden');
+      expect(body(i)).toHaveAttribute('inert');
+      expect(Number(body(i).style.zIndex)).toBeLessThan(Number(body(0).style.zIndex));
+    }
+  });
+
+  it.each([
+    ['e-Pricing', 1],
+    ['e-Market', 2],
+    ['e-Survey', 3],
+    ['Board', 0],
+  ])('shows body %s (%i) when its tab is tapped', async (label, index) => {
+    await openDashboard();
+    tap(screen.getByRole('button', { name: label }));
+    expect(shownTabs()).toEqual([index]);
+    expect(body(index)).not.toHaveAttribute('inert');
+  });
+
+  it('keeps a tab body, and where it was scrolled to, while another tab is shown', async () => {
+    await openDashboard();
+    const list = within(body(0)).getByTestId('tab-body-list');
+    list.scrollTop = 300;
+    tap(screen.getByRole('button', { name: 'e-Survey' }));
+    tap(screen.getByRole('button', { name: 'Board' }));
+    const again = within(body(0)).getByTestId('tab-body-list');
+    expect(again).toBe(list);
+    expect(again.scrollTop).toBe(300);
+  });
+
+  it.each([
+    ['the stored user', { userId: 101 }, 101],
+    ['an empty value when no user is stored', {}, null],
+  ])('connects the chat once, as %s, when first shown', async (_, stored, userId) => {
+    await openDashboard(stored);
+    expect(init).toHaveBeenCalledExactlyOnceWith(userId);
+    tap(screen.getByRole('button', { name: 'e-Market' }));
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the questions and answers from the round button, not from its label', async () => {
+    await openDashboard();
+    tap(screen.getByText('e-Consulting'));
+    fireEvent.click(screen.getByText('e-Consulting'));
+    expect(NavigatorHelper.depth()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'e-Consulting' }));
+    expect(await screen.findByRole('main', { name: 'Frequently Ask Question' })).toBeInTheDocument();
+    expect(NavigatorHelper.depth()).toBe(2);
+  });
+
+  it('opens the profile from the avatar of the tab shown, and notes the tap in the debug log', async () => {
+    const lines: string[] = [];
+    setDebugLogSink((line) => lines.push(line));
+    await openDashboard();
+    tap(screen.getByRole('button', { name: 'e-Pricing' }));
+    tap(within(body(1)).getByRole('button', { name: 'Profile' }));
+    expect(await screen.findByRole('main', { name: 'Profile' })).toBeInTheDocument();
+    expect(lines).toEqual(['Tapped']);
+  });
+
+  describe('back button', () => {
+    async function pressBack() {
+      await act(async () => lifecycle.pressBack());
+      return screen.findByRole('alertdialog');
+    }
+
+    it('asks before leaving, with "Tidak" first and "Ya" second', async () => {
+      await openDashboard();
+      const dialog = await pressBack();
+      expect(within(dialog).getByText('Konfirmasi!')).toBeInTheDocument();
+      expect(within(dialog).getByText('Anda yakin akan keluar aplikasi?')).toBeInTheDocument();
+      expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Tidak', 'Ya']);
+    });
+
+    it.each<[string, (dialog: HTMLElement) => Promise<void>]>([
+      ['"Tidak"', async (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'Tidak' }))],
+      ['a tap outside', async (dialog) => void fireEvent.click(dialog.parentElement as HTMLElement)],
+      ['a second back', async () => act(async () => lifecycle.pressBack())],
+    ])('stays after %s', async (_, close) => {
+      await openDashboard();
+      await close(await pressBack());
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(lifecycle.exits).toBe(0);
+      expect(screen.getByTestId('dashboard')).toBeInTheDocument();
+    });
+
+    it('leaves the app on "Ya"', async () => {
+      await openDashboard();
+      fireEvent.click(within(await pressBack()).getByRole('button', { name: 'Ya' }));
+      await waitFor(() => expect(lifecycle.exits).toBe(1));
+    });
+  });
+});
