@@ -1,0 +1,166 @@
+import { isValidElement, type CSSProperties, type Key, type ReactNode } from 'react';
+
+export type CellAlign = 'left' | 'center' | 'right';
+
+/** One cell; a plain text or number stands for `{ content }`. */
+export interface StripedCellSpec {
+  content: ReactNode;
+  /** Left when absent. */
+  align?: CellAlign;
+  /** Text colour; the row's colour when absent. */
+  color?: string;
+  bold?: boolean;
+  italic?: boolean;
+  /** Columns the cell covers (group rows); 1 when absent. */
+  span?: number;
+  /** Anything else for this cell (a bottom line, another inset). */
+  style?: CSSProperties;
+}
+export type StripedCell = StripedCellSpec | string | number;
+
+/** A row's look where its kind overrides the stripes (a heading, a total). */
+export interface StripedRowLook {
+  background?: string;
+  color?: string;
+  bold?: boolean;
+  italic?: boolean;
+}
+
+export const stripeTint = '#E8EFFC';
+export const bodyTextColor = '#616161';
+export const headerTextColor = '#424242';
+
+/** Data rows counted from 0: even rows tinted, odd rows white. */
+export function stripeColor(index: number): string {
+  return index % 2 === 0 ? stripeTint : '#FFFFFF';
+}
+
+export interface StripedTableProps<R> {
+  /** Table width in px. Absent: as wide as its container. */
+  width?: number;
+  /** Column widths as fractions of the table width, left to right. */
+  columns: readonly number[];
+  /** Rows above the header, drawn like it and never striped (labels over column groups, with `span`). */
+  groupRows?: ReadonlyArray<readonly StripedCell[]>;
+  /** Header cells: bold 0xFF424242 on no background. Absent: no header row. */
+  header?: readonly StripedCell[];
+  rows: readonly R[];
+  /** The cells of one data row, from the row and its position in `rows` (from 0). */
+  cells: (row: R, index: number) => readonly StripedCell[];
+  /** Overrides the stripe of a row of another kind; undefined keeps the stripe. */
+  rowLook?: (row: R, index: number) => StripedRowLook | undefined;
+  rowKey?: (row: R, index: number) => Key;
+  /** How the cells of a row line up: centred (default) or on their text baseline. */
+  verticalAlign?: 'middle' | 'baseline';
+  /** In a sideways scroll view, so a table wider than its place scrolls instead of squeezing. */
+  scrollable?: boolean;
+  /** Inset of every cell; 4 above and below, 8 left and right when absent. */
+  cellPadding?: CSSProperties['padding'];
+  /** Text size of the table; 14 when absent. */
+  fontSize?: number;
+  /** Name of the table for assistive technology and tests. */
+  label?: string;
+}
+
+function mergeLook(base: StripedRowLook, over: StripedRowLook | undefined): StripedRowLook {
+  if (!over) return base;
+  const out = { ...base };
+  for (const [k, v] of Object.entries(over) as Array<[keyof StripedRowLook, never]>) if (v !== undefined) out[k] = v;
+  return out;
+}
+
+function spec(cell: StripedCell): StripedCellSpec {
+  if (typeof cell === 'object' && cell !== null && !isValidElement(cell) && 'content' in cell) return cell;
+  return { content: cell as ReactNode };
+}
+
+/**
+ * A table with striped data rows (0xFFE8EFFC, white, ... counted from the first data row), fixed
+ * column fractions, optional group and header rows, and a per-row override for rows of another kind.
+ */
+export function StripedTable<R>({
+  width,
+  columns,
+  groupRows = [],
+  header,
+  rows,
+  cells,
+  rowLook,
+  rowKey,
+  verticalAlign = 'middle',
+  scrollable = false,
+  cellPadding = '4px 8px',
+  fontSize = 14,
+  label,
+}: StripedTableProps<R>) {
+  const drawCell = (cell: StripedCell, key: number, look: StripedRowLook, head: boolean) => {
+    const c = spec(cell);
+    const Tag = head ? 'th' : 'td';
+    return (
+      <Tag
+        key={key}
+        colSpan={c.span && c.span > 1 ? c.span : undefined}
+        scope={head ? 'col' : undefined}
+        style={{
+          padding: cellPadding,
+          textAlign: c.align ?? 'left',
+          verticalAlign,
+          color: c.color ?? look.color,
+          fontWeight: (c.bold ?? look.bold) ? 700 : 400,
+          fontStyle: (c.italic ?? look.italic) ? 'italic' : 'normal',
+          background: look.background,
+          overflowWrap: 'anywhere',
+          ...c.style,
+        }}
+      >
+        {c.content}
+      </Tag>
+    );
+  };
+  const headLook: StripedRowLook = { color: headerTextColor, bold: true };
+
+  const table = (
+    <table
+      aria-label={label}
+      style={{
+        width: width ?? '100%',
+        tableLayout: 'fixed',
+        borderCollapse: 'collapse',
+        borderSpacing: 0,
+        fontSize,
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <colgroup>
+        {columns.map((fraction, i) => (
+          <col key={i} style={{ width: width === undefined ? `${fraction * 100}%` : fraction * width }} />
+        ))}
+      </colgroup>
+      {(groupRows.length > 0 || header) && (
+        <thead>
+          {groupRows.map((group, r) => (
+            <tr key={`group-${r}`}>{group.map((cell, i) => drawCell(cell, i, headLook, true))}</tr>
+          ))}
+          {header && <tr>{header.map((cell, i) => drawCell(cell, i, headLook, true))}</tr>}
+        </thead>
+      )}
+      <tbody>
+        {rows.map((row, index) => {
+          const look = mergeLook({ background: stripeColor(index), color: bodyTextColor }, rowLook?.(row, index));
+          return (
+            <tr key={rowKey ? rowKey(row, index) : index} data-row={index}>
+              {cells(row, index).map((cell, i) => drawCell(cell, i, look, false))}
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+
+  if (!scrollable) return table;
+  return (
+    <div data-testid="table-scroll" style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch' }}>
+      {table}
+    </div>
+  );
+}
