@@ -1,0 +1,130 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { openTestStore } from '@/test/testStore';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { ActivateView } from './ActivateView';
+import { fakeAccountServer, refusal } from './fakeAccountServer';
+
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+// The dashboard is another screen's concern; here it only has to open.
+vi.mock('@/module/home/DashboardView', () => ({ DashboardView: () => <div role="main" aria-label="Dashboard" /> }));
+
+const account = {
+  userId: 500,
+  userAccessId: 2,
+  userName: 'baru@contoh.id',
+  userPassword: '********',
+  userFullName: 'Pengguna Baru',
+  userAccessToken: null,
+  userImei: null,
+  userIsRemember: null,
+  userCreateBy: 'register',
+  userCreateDate: '2026-12-21 08:00:00',
+  userFlag: 1,
+  userLogId: null,
+  userEmail: 'baru@contoh.id',
+  userIsActivated: 1,
+  userIsActivatedDate: '2026-12-21 08:05:00',
+};
+
+// What an earlier password login on this phone left behind.
+const earlierUser = {
+  userIsLogged: false,
+  userId: 101,
+  userAccessId: 1,
+  userName: 'rina.sari@contoh.id',
+  userFullName: 'Rina Sari Wulandari',
+  userEmail: 'rina.sari@contoh.id',
+  userBirthday: '1990-05-17',
+  userInstitution: 'Bank Mitra Sejahtera',
+  userPosition: 'Analis Pasar',
+  userPhoneNumber: '081234567890',
+  rememberLogin: true,
+};
+
+async function openActivate(stored: Record<string, unknown> = {}) {
+  const opened = await openTestStore(stored);
+  render(
+    <StrictMode>
+      <NavigatorHost home={() => <ActivateView afterSignUp />} />
+    </StrictMode>,
+  );
+  await screen.findByRole('button', { name: 'Aktivasi' });
+  return opened;
+}
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+
+const typeCode = (code: string) => fireEvent.change(screen.getByPlaceholderText('Kode Aktivasi'), { target: { value: code } });
+
+beforeEach(() => setDebugLogSink(() => {}));
+afterEach(() => {
+  cleanup();
+  NavigatorHelper.reset();
+  setDebugLogSink(null);
+  vi.restoreAllMocks();
+});
+
+describe('activation', () => {
+  it('an empty code is refused before sending', async () => {
+    const server = fakeAccountServer({});
+    await openActivate();
+    tap(screen.getByRole('button', { name: 'Aktivasi' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Activate Status');
+    expect(alert).toHaveTextContent('Kode aktifasi tidak boleh kosong');
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a code of spaces is sent unchanged', async () => {
+    const server = fakeAccountServer({ ActivateUser: () => refusal('Kode aktivasi tidak valid', 'data') });
+    await openActivate();
+    typeCode('   ');
+    tap(screen.getByRole('button', { name: 'Aktivasi' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Kode aktivasi tidak valid');
+    expect(server.requests).toEqual([{ endpoint: 'ActivateUser', params: [['UserActivationCode', '   ']] }]);
+  });
+
+  it("a success logs the new account in, leaves no earlier user's data and opens the dashboard", async () => {
+    fakeAccountServer({ ActivateUser: () => ({ code: 1, message: 'Akun berhasil diaktivasi', data: account }) });
+    const { store, secure } = await openActivate(earlierUser);
+    secure.values.set('userPassword', 'lama');
+    typeCode('459500');
+    tap(screen.getByRole('button', { name: 'Aktivasi' }));
+    await screen.findByRole('main', { name: 'Dashboard' });
+    expect(Object.fromEntries(Object.keys(earlierUser).map((k) => [k, store.read(k)]))).toEqual({
+      userIsLogged: true,
+      userId: 500,
+      userAccessId: 2,
+      userName: 'baru@contoh.id',
+      userFullName: 'Pengguna Baru',
+      userEmail: 'baru@contoh.id',
+      userBirthday: '',
+      userInstitution: '',
+      userPosition: '',
+      userPhoneNumber: '',
+      rememberLogin: true,
+    });
+    expect(secure.values.get('userPassword')).toBe('lama');
+  });
+
+  it.each([
+    ['a refusal with data as null', refusal('Kode aktivasi tidak valid', 'data'), 'Kode aktivasi tidak valid'],
+    ['a success without its record', { code: 1, message: 'OK', data: null }, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
+    ['a reply of the wrong kind', { code: '1', message: 'OK', data: account }, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
+  ])('%s: "%s", nothing stored and the code kept', async (_name, reply, text) => {
+    fakeAccountServer({ ActivateUser: () => reply });
+    const { store } = await openActivate();
+    typeCode('123456');
+    tap(screen.getByRole('button', { name: 'Aktivasi' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(store.has('userIsLogged')).toBe(false);
+    expect((screen.getByPlaceholderText('Kode Aktivasi') as HTMLInputElement).value).toBe('123456');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Aktivasi' })).toBeInTheDocument());
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { faLock } from '@fortawesome/free-solid-svg-icons';
+import { ActivateBloc } from '@/module/core/blocs/ActivateBloc';
+import type { ActivateData, ActivateModel } from '@/module/core/models/Login/ActivateModel';
+import { DashboardView } from '@/module/home/DashboardView';
+import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { appStore } from '@/utils/networks/KeyValueStore';
+import { Status } from '@/utils/networks/Response';
+import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { activateSuccess } from './AccountSuccess';
+import { checkActivateInput } from './FormChecks';
+import { formArea, type FormReply } from './FormOutcome';
+import { AccountCard } from './widgets/AccountCard';
+import { AccountField } from './widgets/AccountField';
+import { AccountLogo } from './widgets/AccountLogo';
+import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
+import { FormActionArea } from './widgets/FormActionArea';
+
+const snackbarTitle = 'Activate Status';
+export const afterSignUpNote = 'Silahkan periksa email dan masukkan kode aktivasi yang diterima';
+
+const readActivate = (model: ActivateModel): FormReply<ActivateData> => ({ code: model.code, message: model.message, record: model.data });
+
+/** The activation screen: the code e-mailed after the sign-up logs the new account in. */
+export function ActivateView({ afterSignUp }: { afterSignUp: boolean }) {
+  const store = appStore();
+  const [code, setCode] = useState('');
+  const [bloc, event] = useBloc<ActivateModel, ActivateBloc>(() => new ActivateBloc());
+  const contentWidth = useContentWidth();
+  const sending = useRef(false);
+  const area = formArea(event, readActivate);
+
+  useEffect(() => {
+    if (event?.status === Status.ERROR || (event?.status === Status.COMPLETED && area.shows === 'button')) sending.current = false;
+  }, [event, area.shows]);
+
+  useDeferredOnEvent(event, (current) => {
+    const { action } = formArea(current, readActivate);
+    if (!action) return;
+    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
+    void activateSuccess(store, action.record);
+    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+  });
+
+  const activate = () => {
+    if (!bloc || sending.current) return;
+    const problem = checkActivateInput(code);
+    if (problem !== null) return NavigatorHelper.showSnackbar(snackbarTitle, problem);
+    sending.current = true;
+    void bloc.fetchOvrinResponse(code);
+  };
+
+  return (
+    <AccountScreenFrame label="Aktivasi" topGap={38} background={<BackgroundWidget />}>
+      <div className="account-section">
+        <AccountLogo />
+        <p className="account-note" data-testid="activate-note">
+          {afterSignUp ? afterSignUpNote : ''}
+        </p>
+        <DelayAnimationHelper
+          delay={0}
+          direction="top"
+          length={0.3}
+          child={
+            <AccountCard>
+              <AccountField icon={faLock} placeholder="Kode Aktivasi" value={code} onChange={setCode} autoComplete="one-time-code" />
+            </AccountCard>
+          }
+        />
+        <div className="account-action-row">
+          <DelayAnimationHelper
+            delay={1000}
+            direction="right"
+            length={0.1}
+            child={
+              <FormActionArea
+                shows={area.shows}
+                width={(contentWidth * 2) / 3}
+                color="#2196F3"
+                label="Aktivasi"
+                onPressed={activate}
+                child={<span className="account-button-label">Aktivasi</span>}
+              />
+            }
+          />
+        </div>
+      </div>
+    </AccountScreenFrame>
+  );
+}

@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faEnvelope, faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
+import { faFingerprint, faKey } from '@fortawesome/free-solid-svg-icons';
+import { biometricAuth } from '@/platform/BiometricAuth';
+import { LoginDefaultBloc } from '@/module/core/blocs/LoginDefaultBloc';
+import { LoginLocalBloc } from '@/module/core/blocs/LoginLocalBloc';
+import type { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
+import { DashboardView } from '@/module/home/DashboardView';
+import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { KeyStorage } from '@/utils/networks/KeyStorage';
+import { appStore } from '@/utils/networks/KeyValueStore';
+import { Status, type Response } from '@/utils/networks/Response';
+import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
+import { checkLoginInput } from './FormChecks';
+import { formArea, type FormReply } from './FormOutcome';
+import { authBio } from './LoginBiometric';
+import { RegisterView } from './RegisterView';
+import { AccountCard } from './widgets/AccountCard';
+import { AccountField } from './widgets/AccountField';
+import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
+import { CupertinoSwitch } from './widgets/CupertinoSwitch';
+import { FormActionArea } from './widgets/FormActionArea';
+import { LoginWelcomeView } from './widgets/LoginWelcomeView';
+
+const snackbarTitle = 'Login Status';
+const blue = '#2196F3';
+const grey = '#9E9E9E';
+
+const readLogin = (model: LoginDefaultModel): FormReply<NonNullable<LoginDefaultModel['user']>> => ({
+  code: model.code,
+  message: model.message,
+  record: model.user,
+});
+
+/** An outcome that brings the button back: the form may be sent again. */
+const isSettled = (event: Response<LoginDefaultModel> | null) =>
+  event !== null && (event.status === Status.ERROR || (event.status === Status.COMPLETED && formArea(event, readLogin).shows === 'button'));
+
+/** The login screen: password login, and the device login once this phone is registered for it. */
+export function LoginView() {
+  const store = appStore();
+  const [biometric] = useState(() => biometricAuth.get());
+  // Read once, when the screen is first shown.
+  const [stored] = useState(() => ({
+    allowLocal: store.readBool(KeyStorage.allowLocal),
+    remember: store.readBool(KeyStorage.rememberLogin),
+    deviceId: store.readString(KeyStorage.deviceId),
+    userName: store.readString(KeyStorage.userName) ?? '',
+  }));
+  const [email, setEmail] = useState(stored.remember ? stored.userName : '');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(stored.remember);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [defaultBloc, defaultEvent] = useBloc<LoginDefaultModel, LoginDefaultBloc>(() => new LoginDefaultBloc());
+  const [localBloc, localEvent] = useBloc<LoginDefaultModel, LoginLocalBloc>(() => new LoginLocalBloc());
+  const contentWidth = useContentWidth();
+
+  // A send is under way from the tap until its outcome brings the button back.
+  const sendingDefault = useRef(false);
+  const sendingLocal = useRef(false);
+  const checkingBiometric = useRef(false);
+  const sentPassword = useRef('');
+  const sentRemember = useRef(false);
+
+  useEffect(() => {
+    if (!stored.remember) return;
+    let live = true;
+    void store.readSecure(KeyStorage.userPassword).then((value) => {
+      // Typing that began before the read finished wins.
+      if (live && value) setPassword((typed) => (typed === '' ? value : typed));
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, stored.remember]);
+
+  useEffect(() => {
+    if (isSettled(defaultEvent)) sendingDefault.current = false;
+  }, [defaultEvent]);
+  useEffect(() => {
+    if (isSettled(localEvent)) sendingLocal.current = false;
+  }, [localEvent]);
+
+  useDeferredOnEvent(defaultEvent, (event) => {
+    const { action } = formArea(event, readLogin);
+    if (!action) return;
+    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
+    void loginDefaultSuccess(store, action.record, sentPassword.current, sentRemember.current);
+    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+  });
+
+  useDeferredOnEvent(localEvent, (event) => {
+    const { action } = formArea(event, readLogin);
+    if (!action) return;
+    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
+    void loginLocalSuccess(store, action.record);
+    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+  });
+
+  const loginDefault = () => {
+    if (!defaultBloc || sendingDefault.current) return;
+    const problem = checkLoginInput(email, password);
+    if (problem !== null) return NavigatorHelper.showSnackbar(snackbarTitle, problem);
+    sendingDefault.current = true;
+    sentPassword.current = password;
+    sentRemember.current = remember;
+    void defaultBloc.fetchOvrinResponse(email, password);
+  };
+
+  const showBioDialog = async () => {
+    if (!localBloc || sendingLocal.current || checkingBiometric.current) return;
+    checkingBiometric.current = true;
+    try {
+      if (!(await authBio(biometric))) return;
+      sendingLocal.current = true;
+      void localBloc.fetchOvrinResponse(stored.userName, stored.deviceId);
+    } finally {
+      checkingBiometric.current = false;
+    }
+  };
+
+  const defaultArea = formArea(defaultEvent, readLogin).shows;
+  const localArea = formArea(localEvent, readLogin).shows;
+
+  return (
+    <AccountScreenFrame
+      label="Login"
+      background={
+        <DelayAnimationHelper delay={0} direction="left" length={0.3} style={{ position: 'absolute', inset: 0 }} child={<BackgroundWidget />} />
+      }
+    >
+      <LoginWelcomeView />
+      <div className="account-section" style={{ height: 280, display: 'flex', flexDirection: 'column' }}>
+        <DelayAnimationHelper
+          delay={0}
+          direction="top"
+          length={0.3}
+          child={
+            <AccountCard>
+              <AccountField icon={faEnvelope} placeholder="Email" value={email} onChange={setEmail} inputMode="email" autoComplete="username" />
+              <AccountField
+                icon={faKey}
+                placeholder="Password"
+                value={password}
+                onChange={setPassword}
+                hidden={passwordHidden}
+                autoComplete="current-password"
+                trailing={
+                  <BouncingButtonHelper
+                    width={48}
+                    label={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
+                    onPressed={() => setPasswordHidden((hidden) => !hidden)}
+                    child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? grey : blue }} />}
+                  />
+                }
+              />
+              <div className="account-field" style={{ cursor: 'pointer' }} onClick={() => setRemember((on) => !on)}>
+                <CupertinoSwitch value={remember} onChanged={setRemember} label="Remember" style={{ transform: 'scale(0.6)', margin: '0 -10px' }} />
+                <span style={{ fontWeight: 'bold', fontSize: 14 }}>Remember</span>
+              </div>
+            </AccountCard>
+          }
+        />
+        <div className="account-action-row">
+          {stored.allowLocal && (
+            <DelayAnimationHelper
+              delay={1000}
+              direction="left"
+              length={0.1}
+              child={
+                <FormActionArea
+                  shows={localArea}
+                  width={contentWidth / 6}
+                  color="#F44336"
+                  label="Login dengan biometrik"
+                  onPressed={() => void showBioDialog()}
+                  child={<FontAwesomeIcon icon={faFingerprint} style={{ color: '#FFFFFF', fontSize: 20 }} />}
+                />
+              }
+            />
+          )}
+          <div style={{ flex: 1 }} />
+          <DelayAnimationHelper
+            delay={1000}
+            direction="right"
+            length={0.1}
+            child={
+              <FormActionArea
+                shows={defaultArea}
+                width={(contentWidth * 2) / 3}
+                color={blue}
+                label="Login"
+                onPressed={loginDefault}
+                child={<span className="account-button-label">Login</span>}
+              />
+            }
+          />
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <BouncingButtonHelper
+          height={32}
+          color="transparent"
+          label="Belum punya akun?"
+          onPressed={() => NavigatorHelper.replaceAll(<RegisterView />, 'fadeUpwards')}
+          child={<span className="account-link-label">Belum punya akun?</span>}
+        />
+      </div>
+    </AccountScreenFrame>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { faEnvelope, faUser } from '@fortawesome/free-regular-svg-icons';
+import { faKey } from '@fortawesome/free-solid-svg-icons';
+import { RegisterBloc } from '@/module/core/blocs/RegisterBloc';
+import type { RegisterData, RegisterModel } from '@/module/core/models/Login/RegisterModel';
+import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { Status } from '@/utils/networks/Response';
+import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { ActivateView } from './ActivateView';
+import { checkRegisterInput } from './FormChecks';
+import { formArea, type FormReply } from './FormOutcome';
+import { LoginView } from './LoginView';
+import { AccountCard } from './widgets/AccountCard';
+import { AccountField } from './widgets/AccountField';
+import { AccountLogo } from './widgets/AccountLogo';
+import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
+import { FormActionArea } from './widgets/FormActionArea';
+
+const snackbarTitle = 'Register Status';
+
+const readRegister = (model: RegisterModel): FormReply<RegisterData> => ({ code: model.code, message: model.message, record: model.data });
+
+/** The sign-up screen: e-mail, full name and password; the server then e-mails an activation code. */
+export function RegisterView() {
+  const [email, setEmail] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [bloc, event] = useBloc<RegisterModel, RegisterBloc>(() => new RegisterBloc());
+  const contentWidth = useContentWidth();
+  const sending = useRef(false);
+  const area = formArea(event, readRegister);
+
+  useEffect(() => {
+    if (event?.status === Status.ERROR || (event?.status === Status.COMPLETED && area.shows === 'button')) sending.current = false;
+  }, [event, area.shows]);
+
+  useDeferredOnEvent(event, (current) => {
+    const { action } = formArea(current, readRegister);
+    if (!action) return;
+    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
+    NavigatorHelper.replaceAll(<ActivateView afterSignUp />, 'fade');
+  });
+
+  const register = () => {
+    if (!bloc || sending.current) return;
+    const problem = checkRegisterInput(email, fullName, password, confirmation);
+    if (problem !== null) return NavigatorHelper.showSnackbar(snackbarTitle, problem);
+    sending.current = true;
+    void bloc.fetchOvrinResponse(email, password, fullName);
+  };
+
+  return (
+    <AccountScreenFrame label="Register" topGap={38} background={<BackgroundWidget />}>
+      <div className="account-section">
+        <AccountLogo />
+        <div style={{ height: 16 }} />
+        <DelayAnimationHelper
+          delay={0}
+          direction="top"
+          length={0.3}
+          child={
+            <AccountCard>
+              <AccountField icon={faEnvelope} placeholder="Email" value={email} onChange={setEmail} inputMode="email" autoComplete="email" />
+              <AccountField icon={faUser} placeholder="Nama Lengkap" value={fullName} onChange={setFullName} autoComplete="name" />
+              <AccountField icon={faKey} placeholder="Password" value={password} onChange={setPassword} hidden autoComplete="new-password" />
+              <AccountField
+                icon={faKey}
+                placeholder="Konfirmasi Password"
+                value={confirmation}
+                onChange={setConfirmation}
+                hidden
+                autoComplete="new-password"
+              />
+            </AccountCard>
+          }
+        />
+        <div className="account-action-row">
+          <DelayAnimationHelper
+            delay={1000}
+            direction="right"
+            length={0.1}
+            child={
+              <FormActionArea
+                shows={area.shows}
+                width={(contentWidth * 2) / 3}
+                color="#2196F3"
+                label="Register"
+                onPressed={register}
+                child={<span className="account-button-label">Register</span>}
+              />
+            }
+          />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 16, gap: 8 }}>
+          <BouncingButtonHelper
+            height={24}
+            color="transparent"
+            label="Sudah punya kode aktivasi?"
+            onPressed={() => NavigatorHelper.replaceAll(<ActivateView afterSignUp={false} />, 'fadeUpwards')}
+            child={<span className="account-link-label">Sudah punya kode aktivasi?</span>}
+          />
+          <BouncingButtonHelper
+            height={24}
+            color="transparent"
+            label="Kembali ke Login"
+            onPressed={() => NavigatorHelper.replaceAll(<LoginView />, 'fadeUpwards')}
+            child={<span className="account-link-label">Kembali ke Login</span>}
+          />
+        </div>
+      </div>
+    </AccountScreenFrame>
+  );
+}

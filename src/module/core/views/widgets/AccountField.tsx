@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import './AccountForm.css';
+
+/** One row of an account form: an icon and a borderless text field, with an optional trailing button. */
+export function AccountField({
+  icon,
+  placeholder,
+  value,
+  onChange,
+  hidden = false,
+  inputMode,
+  autoComplete,
+  trailing,
+}: {
+  icon: IconDefinition;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** Shown as bullets. */
+  hidden?: boolean;
+  inputMode?: 'email' | 'text';
+  autoComplete?: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <label className="account-field">
+      <FontAwesomeIcon icon={icon} className="account-field-icon" />
+      <input
+        type={hidden ? 'password' : 'text'}
+        placeholder={placeholder}
+        aria-label={placeholder}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        inputMode={inputMode}
+        autoComplete={autoComplete}
+        autoCapitalize="none"
+        autoCorrect="off"
+        spellCheck={false}
+      />
+      {trailing}
+    </label>
+  );
+}
