@@ -2,6 +2,7 @@
 // around today, and the maturity profile buckets each series type's amounts by year of maturity,
 // moving a little from day to day.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { register, envelope, type EndpointReply } from '../registry';
 
 interface EconomicDef {
@@ -46,7 +47,8 @@ interface MarketData {
   outstanding: { chartLabel: string; yAxisLabel: string; years: number; types: OutstandingType[] };
 }
 
-const data: MarketData = JSON.parse(readFileSync(new URL('../data/market.json', import.meta.url), 'utf8'));
+// A path, not a URL relative to this module: a browser-like test environment resolves such URLs against its page.
+const data: MarketData = JSON.parse(readFileSync(join(import.meta.dirname, '../data/market.json'), 'utf8'));
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 
