@@ -16,8 +16,10 @@ export interface OvrinScreenFrameProps {
    * 16 at the sides and 8 above); any other content (a filter row) is placed as it is.
    */
   subtitle?: ReactNode;
-  /** The data block, 16 below the subtitle, centred in the card. */
+  /** The data block, `gap` below the subtitle, centred in the card. */
   children: ReactNode;
+  /** Space between the subtitle and the data block; 16 when absent. */
+  gap?: number;
   /**
    * Holds the device in landscape while the screen is shown and asks for portrait again when it
    * closes (read once, when first shown).
@@ -32,7 +34,7 @@ export interface OvrinScreenFrameProps {
  * a page that scrolls as a whole, holding a transparent title bar (back button, title) and one white
  * card as wide as the screen.
  */
-export function OvrinScreenFrame({ title, subtitle, children, landscape = false, onBack }: OvrinScreenFrameProps) {
+export function OvrinScreenFrame({ title, subtitle, children, gap = 16, landscape = false, onBack }: OvrinScreenFrameProps) {
   useLandscapeScreen(landscape);
   const subtitleBlock =
     subtitle === undefined || subtitle === null ? null : typeof subtitle === 'string' || !isValidElement(subtitle) ? (
@@ -95,7 +97,7 @@ export function OvrinScreenFrame({ title, subtitle, children, landscape = false,
           }}
         >
           {subtitleBlock}
-          <div style={{ height: 16 }} />
+          <div style={{ height: gap }} />
           <div style={{ width: '100%' }}>{children}</div>
         </section>
       </div>
