@@ -1,4 +1,7 @@
-/** Holds a card's place in a tab until the card itself is built; it requests nothing. */
+/**
+ * Holds a card's place in a tab until the card itself is built; it requests nothing. About as tall
+ * as a card, so the tab scrolls as it will.
+ */
 export function CardPlaceholder({ name }: { name: string }) {
   return (
     <div
@@ -7,6 +10,8 @@ export function CardPlaceholder({ name }: { name: string }) {
       style={{
         background: '#FFFFFF',
         boxShadow: '0 5px 2px rgba(33, 150, 243, 0.1)',
+        boxSizing: 'border-box',
+        minHeight: 200,
         padding: '10px 16px',
         marginBottom: 16,
         textAlign: 'center',
