@@ -28,6 +28,7 @@ export function AccountField({
     <label className="account-field">
       <FontAwesomeIcon icon={icon} className="account-field-icon" />
       <input
+        className="account-field-input"
         type={hidden ? 'password' : 'text'}
         placeholder={placeholder}
         aria-label={placeholder}
