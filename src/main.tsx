@@ -1,17 +1,38 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { localNotifications } from '@/platform/LocalNotifications';
+import { debugLog } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { openAppStore } from '@/utils/networks/KeyValueStore';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { Lintara } from './Lintara';
 
-async function main(): Promise<void> {
+const ConsultingUserView = lazy(() =>
+  import('@/module/e-Consulting/ConsultingUserView').then((m) => ({ default: m.ConsultingUserView })),
+);
+
+/** A tapped notification with a payload opens the consulting chat above whatever shows. */
+export async function onNotificationTap(payload: string | undefined): Promise<void> {
+  if (payload === undefined) return;
+  debugLog('notification payload: ' + payload);
+  void NavigatorHelper.push(<ConsultingUserView />, 'platform');
+}
+
+/** Start-up: the store, then local notifications, then the root application object. */
+export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<void> {
   await openAppStore();
-  const root = document.getElementById('root');
+  try {
+    await localNotifications.get().initialize((payload) => void onNotificationTap(payload));
+  } catch (error) {
+    // The app starts without notifications rather than not at all.
+    debugLog(`Local notifications not started: ${error instanceof Error ? error.message : String(error)}`);
+  }
   if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <PlaceholderView title="Lintara" />
+      <Lintara />
     </StrictMode>,
   );
 }
 
-void main();
+// Tests import the start-up without running it.
+if (import.meta.env.MODE !== 'test') void main();
