@@ -1,5 +1,6 @@
 // Login, device login, device registration, sign-up and activation, over a few sample accounts.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { addControlRoute, onResetState } from '../hooks';
 import { register, envelope } from '../registry';
 
@@ -16,7 +17,8 @@ interface Account {
   userPhoneNumber: string | null;
 }
 
-const samples: Account[] = JSON.parse(readFileSync(new URL('../data/accounts.json', import.meta.url), 'utf8'));
+// A path, not a URL relative to this module, so browser-like tests can start the devserver too.
+const samples: Account[] = JSON.parse(readFileSync(join(import.meta.dirname, '../data/accounts.json'), 'utf8'));
 let accounts: Account[] = [];
 /** Sign-ups waiting for their code: code → account. */
 const pending = new Map<string, Account>();
