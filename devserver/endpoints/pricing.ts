@@ -2,6 +2,7 @@
 // market yields; weekends answer with the Friday before. A few listed days of the yield/price reply
 // lack some figures, as the real reply does for a series without a quote.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { register, envelope, type EndpointReply } from '../registry';
 
 interface SeriesDef {
@@ -29,7 +30,8 @@ interface PricingData {
   yieldPriceGaps: Gap[];
 }
 
-const data: PricingData = JSON.parse(readFileSync(new URL('../data/pricing.json', import.meta.url), 'utf8'));
+// A path, not a URL relative to this module, so browser-like tests can start the devserver too.
+const data: PricingData = JSON.parse(readFileSync(join(import.meta.dirname, '../data/pricing.json'), 'utf8'));
 
 const DAY_MS = 86_400_000;
 /** Points in each series' sparkline: the last trading days up to the day asked for. */
