@@ -2,6 +2,7 @@
 // on weekdays with a repeatable daily wobble, and the ownership table is built from its parts so that
 // headings, totals and percentages add up.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { register, envelope, type EndpointReply } from '../registry';
 
 interface TradedSeries {
@@ -32,7 +33,8 @@ interface OwnershipData {
   total: string;
 }
 
-const readData = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8')) as T;
+// A path, not a URL relative to this module: a browser-like test environment resolves such URLs against its page.
+const readData = <T>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../data', name), 'utf8')) as T;
 const tradingData = readData<{ series: TradedSeries[] }>('trading.json');
 const ownershipData = readData<OwnershipData>('ownerships.json');
 

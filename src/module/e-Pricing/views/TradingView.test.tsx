@@ -1,0 +1,171 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { openTestStore } from '@/test/testStore';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { serveAlways, serveByHand, setScreenWidth, tradingRow } from './pricingTestKit';
+import { TradingView } from './TradingView';
+
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+const startButton = () => screen.getByRole('button', { name: /^Tanggal awal/ });
+const endButton = () => screen.getByRole('button', { name: /^Tanggal akhir/ });
+const table = () => screen.getByRole('table', { name: 'Trading' });
+const bodyRows = () => within(table()).getAllByRole('row').slice(1) as HTMLElement[];
+const texts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+const pick = (wheel: string, option: string) =>
+  fireEvent.click(within(screen.getByRole('listbox', { name: wheel })).getByRole('option', { name: option }));
+const closePicker = () => fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+const settle = () => act(async () => {});
+
+let orientation: FakeScreenOrientation;
+beforeEach(async () => {
+  await openTestStore();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
+  orientation = new FakeScreenOrientation();
+  screenOrientation.set(orientation);
+  setDebugLogSink(() => {});
+  setScreenWidth(800);
+});
+afterEach(() => {
+  cleanup();
+  NavigatorHelper.reset();
+  screenOrientation.set(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setDebugLogSink(null);
+  setScreenWidth(1024);
+});
+
+describe('TradingView range', () => {
+  it('opens on the seven days ending today and asks for them once, in landscape', async () => {
+    const requests = serveByHand();
+    const { unmount } = render(
+      <StrictMode>
+        <TradingView />
+      </StrictMode>,
+    );
+    await settle();
+    expect(startButton()).toHaveTextContent('10 December 2026');
+    expect(endButton()).toHaveTextContent('16 December 2026');
+    expect(requests.map((r) => [r.endpoint, r.params])).toEqual([['getTrading', { startDate: '2026-12-10', endDate: '2026-12-16' }]]);
+    expect(orientation.locks).toContain('landscape');
+    unmount();
+    expect(orientation.locks.at(-1)).toBe('portrait');
+  });
+
+  it('a picked start changes its label only; "Filter" then asks once with it', async () => {
+    const requests = serveByHand();
+    render(<TradingView />);
+    await settle();
+    tap(startButton());
+    pick('Tanggal', '1');
+    expect(startButton()).toHaveTextContent('01 December 2026');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    closePicker();
+    await settle();
+    expect(requests).toHaveLength(1);
+    await act(async () => tap(screen.getByRole('button', { name: 'Filter' })));
+    expect(requests.map((r) => r.params)).toEqual([
+      { startDate: '2026-12-10', endDate: '2026-12-16' },
+      { startDate: '2026-12-01', endDate: '2026-12-16' },
+    ]);
+  });
+
+  it('an end before the start is sent as picked; the end picker starts at the end date', async () => {
+    const requests = serveByHand();
+    render(<TradingView />);
+    await settle();
+    tap(endButton());
+    const selected = (wheel: string) =>
+      within(screen.getByRole('listbox', { name: wheel })).getByRole('option', { selected: true }).textContent;
+    expect([selected('Tanggal'), selected('Bulan'), selected('Tahun')]).toEqual(['16', 'December', '2026']);
+    pick('Bulan', 'November');
+    pick('Tahun', '2025');
+    closePicker();
+    expect(endButton()).toHaveTextContent('16 November 2025');
+    await act(async () => tap(screen.getByRole('button', { name: 'Filter' })));
+    expect(requests.at(-1)?.params).toEqual({ startDate: '2026-12-10', endDate: '2025-11-16' });
+  });
+
+  it('a slow reply for an earlier range never replaces a newer one', async () => {
+    const requests = serveByHand();
+    render(<TradingView />);
+    await settle();
+    await act(async () => requests[0]?.answer([tradingRow('FIRST')]));
+    tap(startButton());
+    pick('Tanggal', '1');
+    closePicker();
+    await act(async () => tap(screen.getByRole('button', { name: 'Filter' })));
+    tap(startButton());
+    pick('Tanggal', '5');
+    closePicker();
+    await act(async () => tap(screen.getByRole('button', { name: 'Filter' })));
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(3);
+    await act(async () => requests[2]?.answer([tradingRow('NEWER')]));
+    await act(async () => requests[1]?.answer([tradingRow('OLDER')]));
+    expect(bodyRows().map((r) => texts(r)[0])).toEqual(['NEWER']);
+    expect(requests.map((r) => r.params.startDate)).toEqual(['2026-12-10', '2026-12-01', '2026-12-05']);
+  });
+
+  it('a failure offers "Coba lagi", which sends the dates now on the buttons', async () => {
+    const requests = serveByHand();
+    render(<TradingView />);
+    await settle();
+    await act(async () => requests[0]?.fail(new Error('Status 500')));
+    expect(screen.getByText('Tidak dapat mengambil Data Trading')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+    tap(startButton());
+    pick('Tanggal', '3');
+    closePicker();
+    await act(async () => tap(screen.getByRole('button', { name: 'Coba lagi' })));
+    expect(requests.at(-1)?.params).toEqual({ startDate: '2026-12-03', endDate: '2026-12-16' });
+  });
+});
+
+describe('TradingView table', () => {
+  it('shows every row, striped from the first, with its nine cells', async () => {
+    const rows = Array.from({ length: 30 }, (_, i) => tradingRow(`S${i}`));
+    rows[0] = tradingRow('OVP031', {
+      tradingTTM: 5.25,
+      tradingMaturityYear: 2030,
+      tradingOutstanding: 1234.5,
+      tradingFrequensi: 12,
+      tradingVolume: 1234567.891,
+      tradingFrequensiPercent: 0,
+      tradingVolumePercent: -1.5,
+      tradingVolumeDivPercent: 3,
+    });
+    serveAlways(rows);
+    render(<TradingView />);
+    await screen.findByRole('table', { name: 'Trading' });
+    expect(within(table()).getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+      'Series', 'TTM', 'Maturity', 'Outstanding (RP Triliun)', 'Freq', 'Vol (Rp miliar)', 'Freq (%)', 'Vol (%)', 'Vol/Freq',
+    ]);
+    expect(bodyRows()).toHaveLength(30);
+    expect(texts(bodyRows()[0] as HTMLElement)).toEqual([
+      'OVP031', '5.25', '2030', '1,234.50', '12.00', '1,234,567.89', '0.00', '-1.50', '3.00',
+    ]);
+    const stripe = (i: number) => (within(bodyRows()[i] as HTMLElement).getAllByRole('cell')[0] as HTMLElement).style.background;
+    expect([0, 1, 2, 29].map(stripe)).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC', '#FFFFFF']);
+  });
+
+  it.each([
+    [800, '900px'],
+    [1000, '1000px'],
+  ])('on a screen %i wide the table is %s wide', async (width, tableWidth) => {
+    setScreenWidth(width);
+    serveAlways([]);
+    render(<TradingView />);
+    await screen.findByRole('table', { name: 'Trading' });
+    expect(table().style.width).toBe(tableWidth);
+    expect(bodyRows()).toEqual([]);
+  });
+});

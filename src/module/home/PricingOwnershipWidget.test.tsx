@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { ownershipRow, serveAlways, serveByHand } from '@/module/e-Pricing/views/pricingTestKit';
+import { openTestStore } from '@/test/testStore';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { PricingOwnershipWidget } from './PricingOwnershipWidget';
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+const table = () => screen.getByRole('table', { name: 'Ownership' });
+const bodyRows = () => within(table()).getAllByRole('row').slice(1);
+const cells = (row: HTMLElement) => within(row).getAllByRole('cell') as HTMLElement[];
+const texts = (row: HTMLElement) => cells(row).map((c) => c.textContent);
+
+async function show(header: string[], data: Record<string, unknown>[]) {
+  serveAlways({ header, data });
+  render(<PricingOwnershipWidget />);
+  await screen.findByRole('table', { name: 'Ownership' });
+}
+
+beforeEach(async () => {
+  await openTestStore();
+  setDebugLogSink(() => {});
+});
+afterEach(() => {
+  cleanup();
+  NavigatorHelper.reset();
+  vi.restoreAllMocks();
+  setDebugLogSink(null);
+});
+
+const mixed = [
+  ownershipRow('Tradable', 'header', 'bold'),
+  ownershipRow('Bank', 'data'),
+  ownershipRow('Reksa Dana', 'data', 'italic'),
+  ownershipRow('Lain-lain', 'other'),
+  ownershipRow('Non Tradable', 'header', 'italic'),
+  ownershipRow('Total', 'summary', 'bold'),
+];
+
+describe('PricingOwnershipWidget', () => {
+  it('asks getOwnerships once, without parameters', () => {
+    const requests = serveByHand();
+    render(<PricingOwnershipWidget />);
+    expect(requests.map((r) => [r.endpoint, r.params])).toEqual([['getOwnerships', {}]]);
+  });
+
+  it('shows only heading and total rows, every one tinted but totals, with no stripes', async () => {
+    await show(['Sep 2026', 'Des 2026', 'Mar 2027'], mixed);
+    expect(within(table()).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Institution', 'Miliar', '%']);
+    expect(bodyRows().map((r) => texts(r)[0])).toEqual(['Tradable', 'Non Tradable', 'Total']);
+    expect(bodyRows().map((r) => cells(r)[0]?.style.background)).toEqual(['#E8EFFC', '#E8EFFC', '#888FCC']);
+    expect(bodyRows().map((r) => cells(r)[0]?.style.color)).toEqual(['#616161', '#616161', '#FFFFFF']);
+  });
+
+  it.each([
+    [['a', 'b', 'c'], ['3,000.50', '3.25']],
+    [['a'], ['1,000.50', '1.25']],
+    [['a', 'b', 'c', 'd'], ['4,000.50', '4.25']],
+    [['a', 'b', 'c', 'd', 'e'], ['5,000.50', '5.25']],
+    [[], ['5,000.50', '5.25']],
+  ])('with the labels %j every row shows the pair %j', async (header, pair) => {
+    await show(header, mixed);
+    for (const row of bodyRows()) expect(texts(row).slice(1)).toEqual(pair);
+  });
+
+  it('a bold total: bold institution, regular figures; an italic heading slants every cell', async () => {
+    await show(['a'], mixed);
+    const [tradable, nonTradable, total] = bodyRows() as [HTMLElement, HTMLElement, HTMLElement];
+    expect(cells(total).map((c) => c.style.fontWeight)).toEqual(['700', '400', '400']);
+    expect(cells(tradable).map((c) => c.style.fontStyle)).toEqual(['normal', 'normal', 'normal']);
+    expect(cells(nonTradable).map((c) => c.style.fontStyle)).toEqual(['italic', 'italic', 'italic']);
+    expect(cells(nonTradable).map((c) => c.style.fontWeight)).toEqual(['400', '400', '400']);
+  });
+
+  it('rows all of kind data leave the header row alone; twelve headings and totals all show', async () => {
+    await show(['a'], [ownershipRow('Bank', 'data'), ownershipRow('Asing', 'data')]);
+    expect(bodyRows()).toEqual([]);
+    cleanup();
+    vi.restoreAllMocks();
+    const twelve = Array.from({ length: 12 }, (_, i) => ownershipRow(`Baris ${i}`, i % 3 === 0 ? 'summary' : 'header'));
+    await show(['a'], twelve);
+    expect(bodyRows()).toHaveLength(12);
+  });
+
+  it('a failure shows the error line; "Coba lagi" asks again', async () => {
+    const requests = serveByHand();
+    render(<PricingOwnershipWidget />);
+    await act(async () => requests[0]?.fail(new Error('Status 500')));
+    expect(await screen.findByText('Tidak dapat mengambil Data Ownership')).toBeInTheDocument();
+    tap(screen.getByRole('button', { name: 'Coba lagi' }));
+    await act(async () => requests[1]?.answer({ header: ['a'], data: [ownershipRow('Total', 'summary')] }));
+    expect(texts(bodyRows()[0] as HTMLElement)).toEqual(['Total', '1,000.50', '1.25']);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('the open button pushes the ownership screen with a fade', () => {
+    serveByHand();
+    const push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    render(<PricingOwnershipWidget />);
+    tap(screen.getByRole('button', { name: 'Buka Ownership' }));
+    expect(push.mock.calls.map((c) => c[1])).toEqual(['fade']);
+  });
+});

@@ -1,0 +1,97 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { serveAlways, serveByHand, setScreenWidth, tradingRow } from '@/module/e-Pricing/views/pricingTestKit';
+import { openTestStore } from '@/test/testStore';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { PricingTradingWidget } from './PricingTradingWidget';
+
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+const bodyRows = () => within(screen.getByRole('table', { name: 'Trading' })).getAllByRole('row').slice(1);
+const texts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+
+beforeEach(async () => {
+  await openTestStore();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
+  setDebugLogSink(() => {});
+});
+afterEach(() => {
+  cleanup();
+  setScreenWidth(1024);
+  NavigatorHelper.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setDebugLogSink(null);
+});
+
+describe('PricingTradingWidget request', () => {
+  it('asks once for the seven days ending today and shows them as English dates', async () => {
+    const requests = serveByHand();
+    render(
+      <StrictMode>
+        <PricingTradingWidget />
+      </StrictMode>,
+    );
+    expect(screen.getByText('10 December 2026 s.d 16 December 2026')).toBeInTheDocument();
+    await act(async () => requests[0]?.answer([tradingRow('OVP031')]));
+    await screen.findByRole('table', { name: 'Trading' });
+    expect(requests.map((r) => [r.endpoint, r.params])).toEqual([['getTrading', { startDate: '2026-12-10', endDate: '2026-12-16' }]]);
+  });
+});
+
+describe('PricingTradingWidget drawing', () => {
+  it('shows the first five rows, striped, with fixed two-decimal shares', async () => {
+    const rows = Array.from({ length: 8 }, (_, i) => tradingRow(`OVP0${i}`));
+    rows[0] = tradingRow('OVP031', { tradingFrequensiPercent: 12.345678, tradingVolumePercent: 3, tradingVolumeDivPercent: -0.125 });
+    serveAlways(rows);
+    render(<PricingTradingWidget />);
+    await screen.findByRole('table', { name: 'Trading' });
+    expect(within(screen.getByRole('table')).getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+      'Series', 'Freq (%)', 'Vol (%)', 'Vol/Freq',
+    ]);
+    expect(bodyRows().map((r) => texts(r)[0])).toEqual(['OVP031', 'OVP01', 'OVP02', 'OVP03', 'OVP04']);
+    expect(texts(bodyRows()[0] as HTMLElement)).toEqual(['OVP031', '12.35', '3.00', '-0.13']);
+    const backgrounds = bodyRows().map((r) => (within(r).getAllByRole('cell')[0] as HTMLElement).style.background);
+    expect(backgrounds).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC', '#FFFFFF', '#E8EFFC']);
+  });
+
+  it('the table is 320 wide on a narrower screen', async () => {
+    setScreenWidth(300);
+    serveAlways([]);
+    render(<PricingTradingWidget />);
+    const table = await screen.findByRole('table', { name: 'Trading' });
+    expect(table.style.width).toBe('320px');
+    expect(bodyRows()).toEqual([]);
+  });
+
+  it('a failure shows the error line; a retry the next day asks for the same seven days', async () => {
+    const requests = serveByHand();
+    render(<PricingTradingWidget />);
+    await act(async () => requests[0]?.fail(new Error('Tidak terhubung ke server')));
+    expect(await screen.findByText('Tidak dapat mengambil Data Trading')).toBeInTheDocument();
+    expect(screen.queryByText('Tidak terhubung ke server')).toBeNull();
+    vi.setSystemTime(new Date(2026, 11, 17, 8, 0));
+    tap(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(requests.map((r) => r.params)).toEqual([
+      { startDate: '2026-12-10', endDate: '2026-12-16' },
+      { startDate: '2026-12-10', endDate: '2026-12-16' },
+    ]);
+    expect(screen.getByText('10 December 2026 s.d 16 December 2026')).toBeInTheDocument();
+  });
+
+  it('the open button pushes the trading screen with a fade', () => {
+    serveByHand();
+    const push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    render(<PricingTradingWidget />);
+    tap(screen.getByRole('button', { name: 'Buka Trading' }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[1]).toBe('fade');
+  });
+});
