@@ -13,6 +13,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { faChartBar, faCommentDots, faNewspaper } from '@fortawesome/free-regular-svg-icons';
 import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
 
 type ScreenFactory = () => ReactElement;
 
@@ -27,8 +28,8 @@ export const shortcutScreens: ScreenFactory[] = [
   placeholder('Yield/Price'),
   placeholder('Benchmark'),
   placeholder('World Indices'),
-  placeholder('Ownership'),
-  placeholder('Trading'),
+  () => <OwnershipViewLazy />,
+  () => <TradingViewLazy />,
   placeholder('Maturity Profile'),
   placeholder('e-Survey'),
   placeholder('Underlying Assets'),

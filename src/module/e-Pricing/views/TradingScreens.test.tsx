@@ -1,0 +1,31 @@
+import { Suspense } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { openTestStore } from '@/test/testStore';
+import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
+import { serveByHand, type ServedRequest } from './pricingTestKit';
+
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+
+let requests: ServedRequest[];
+beforeEach(async () => {
+  await openTestStore();
+  screenOrientation.set(new FakeScreenOrientation());
+  requests = serveByHand();
+});
+afterEach(() => {
+  cleanup();
+  screenOrientation.set(null);
+  vi.restoreAllMocks();
+});
+
+it.each([
+  [7, 'Ownership', 'getOwnerships'],
+  [8, 'Trading', 'getTrading'],
+])('shortcut %i opens a new %s screen, which asks %s', async (index, title, endpoint) => {
+  render(<Suspense fallback={null}>{ShortcutKeyHelper.shortcutKeyView(index)}</Suspense>);
+  expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
+  expect(requests.map((r) => r.endpoint)).toEqual([endpoint]);
+  expect(ShortcutKeyHelper.shortcutKeyView(index)).not.toBe(ShortcutKeyHelper.shortcutKeyView(index));
+});
