@@ -14,6 +14,7 @@ import {
 import { faChartBar, faCommentDots, faNewspaper } from '@fortawesome/free-regular-svg-icons';
 import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
+import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 
 type ScreenFactory = () => ReactElement;
 
@@ -23,11 +24,11 @@ const placeholder = (title: string): ScreenFactory => () => <PlaceholderView tit
 export const shortcutScreens: ScreenFactory[] = [
   placeholder('News Update'),
   placeholder('Frequently Ask Question'),
-  placeholder('Economic Data'),
-  placeholder('Exchange Rates'),
+  () => <EconomicDataViewLazy />,
+  () => <ExchangeViewLazy />,
   placeholder('Yield/Price'),
   placeholder('Benchmark'),
-  placeholder('World Indices'),
+  () => <IndiceViewLazy />,
   () => <OwnershipViewLazy />,
   () => <TradingViewLazy />,
   placeholder('Maturity Profile'),
