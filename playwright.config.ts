@@ -37,10 +37,12 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && vite preview --outDir ${outDir} --port ${E2E.appPort} --strictPort`,
+      command: `vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && vite preview --outDir ${outDir} --port ${E2E.appPort} --strictPort --bypass-lock`,
       env: {
         VITE_API_BASE_URL: `http://127.0.0.1:${E2E.apiPort}/api/`,
         VITE_CHAT_URL: `http://127.0.0.1:${E2E.chatPort}`,
+        // The devserver's own application code.
+        VITE_APP_CODE: '3f2a9c1e-7b4d-4e8a-9c6f-1d2e3b4a5c6d',
       },
       url: `http://127.0.0.1:${E2E.appPort}/`,
       reuseExistingServer: false,
