@@ -1,11 +1,14 @@
 import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { TabBodyFrame, type TabCard } from './widgets/TabBodyFrame';
+import { MarketEconomicWidget } from './MarketEconomicWidget';
+import { MarketExchangeWidget } from './MarketExchangeWidget';
+import { MarketIndiceWidget } from './MarketIndiceWidget';
 
 const cards: TabCard[] = [
   { name: 'MarketOutstandingWidget', card: <CardPlaceholder name="MarketOutstandingWidget" /> },
-  { name: 'MarketEconomicWidget', card: <CardPlaceholder name="MarketEconomicWidget" /> },
-  { name: 'MarketExchangeWidget', card: <CardPlaceholder name="MarketExchangeWidget" /> },
-  { name: 'MarketIndiceWidget', card: <CardPlaceholder name="MarketIndiceWidget" /> },
+  { name: 'MarketEconomicWidget', card: <MarketEconomicWidget /> },
+  { name: 'MarketExchangeWidget', card: <MarketExchangeWidget /> },
+  { name: 'MarketIndiceWidget', card: <MarketIndiceWidget /> },
   { name: 'BoardNewsWidget', card: <CardPlaceholder name="BoardNewsWidget" /> },
 ];
 

@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
-import { openTestStore } from '@/test/testStore';
+import { signedInStore, startDevserverSession } from '@/test/devserverSession';
+import type { TestDevserver } from '../../../devserver/testing';
 import { setDebugLogSink } from '@/utils/helpers/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
@@ -11,11 +12,13 @@ import { DashboardView } from './DashboardView';
 // The logo animation needs a real canvas; it is not what these tests look at.
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
+let dev: TestDevserver;
 let lifecycle: FakeAppLifecycle;
 let init: ReturnType<typeof vi.fn<SocketHelper['init']>>;
 
 async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) {
-  await openTestStore(stored);
+  await signedInStore(dev, stored);
+  await dev.reset();
   render(
     <StrictMode>
       <NavigatorHost home={() => <DashboardView />} />
@@ -23,6 +26,9 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
   );
   await screen.findByTestId('dashboard');
 }
+
+// The requests of the cards built so far, one each.
+const cardEndpoints = ['getEconomicData', 'getExchangeRate', 'getOwnerships', 'getTrading', 'getWorldindices'];
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
 const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'visible');
@@ -32,7 +38,17 @@ function tap(element: HTMLElement) {
   fireEvent.pointerUp(element);
 }
 
+beforeAll(async () => {
+  dev = await startDevserverSession();
+});
+afterAll(async () => {
+  // Let the last cards' replies come back before the server goes.
+  await new Promise((r) => setTimeout(r, 200));
+  await dev.close();
+});
+
 beforeEach(() => {
+  setDebugLogSink(() => undefined);
   lifecycle = new FakeAppLifecycle();
   appLifecycle.set(lifecycle);
   init = vi.fn<SocketHelper['init']>();
@@ -50,7 +66,7 @@ afterEach(() => {
 describe('DashboardView', () => {
   it('builds the four bodies at once and shows the Board, hiding the others without taking them out of the layout', async () => {
     await openDashboard();
-    const labels = [0, 1, 2, 3].map((i) => within(body(i)).getByRole('region', { hidden: true }).getAttribute('aria-label'));
+    const labels = [0, 1, 2, 3].map((i) => body(i).querySelector('.tab-body')?.getAttribute('aria-label'));
     expect(labels).toEqual(['Board', 'e-Pricing', 'e-Market', 'e-Survey']);
     expect(shownTabs()).toEqual([0]);
     for (const i of [1, 2, 3]) {
@@ -71,6 +87,15 @@ describe('DashboardView', () => {
     tap(screen.getByRole('button', { name: label }));
     expect(shownTabs()).toEqual([index]);
     expect(body(index)).not.toHaveAttribute('inert');
+  });
+
+  it('sends each card\'s request once when it opens, StrictMode included, and nothing when tabs switch', async () => {
+    await openDashboard();
+    const endpoints = async () => (await dev.requests()).map((r) => r.endpoint).sort();
+    await waitFor(async () => expect(await endpoints()).toEqual(cardEndpoints));
+    for (const label of ['e-Pricing', 'e-Market', 'e-Survey', 'Board', 'e-Market']) tap(screen.getByRole('button', { name: label }));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await endpoints()).toEqual(cardEndpoints);
   });
 
   it('keeps a tab body, and where it was scrolled to, while another tab is shown', async () => {
@@ -111,7 +136,7 @@ describe('DashboardView', () => {
     tap(screen.getByRole('button', { name: 'e-Pricing' }));
     tap(within(body(1)).getByRole('button', { name: 'Profile' }));
     expect(await screen.findByRole('main', { name: 'Profile' })).toBeInTheDocument();
-    expect(lines).toEqual(['Tapped']);
+    expect(lines.filter((line) => line === 'Tapped')).toHaveLength(1);
   });
 
   describe('back button', () => {
