@@ -49,18 +49,20 @@ export class CapacitorLocalNotifications implements LocalNotificationsService {
   constructor(private readonly native: boolean) {}
 
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
-    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+    const listening = LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       if (action.actionId !== 'tap') return;
       onTap(payloadOf(action.notification.extra));
     });
     if (!this.native) {
-      // A browser may hold the permission prompt open for as long as the user likes; the app
-      // starts without waiting for it.
+      // A browser taps only what it has shown, and may hold the permission prompt open for as long
+      // as the user likes: the app starts without waiting for either.
+      listening.catch((error: unknown) => debugLog(`Notification taps not followed: ${errorText(error)}`));
       LocalNotifications.requestPermissions().catch((error: unknown) => {
         debugLog(`Notification permission not asked: ${errorText(error)}`);
       });
       return;
     }
+    await listening;
     await LocalNotifications.requestPermissions();
     if (Capacitor.getPlatform() === 'android') {
       // Created when missing; an existing channel keeps the user's own settings.

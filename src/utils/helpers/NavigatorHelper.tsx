@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
@@ -65,6 +66,8 @@ const backGuards = new Map<number, Array<() => boolean | Promise<boolean>>>();
 const timers = new Set<ReturnType<typeof setTimeout>>();
 let snackbarTimer: ReturnType<typeof setTimeout> | null = null;
 let homeInstalled = false;
+// Keys of pushed screens start at 1.
+const homeKey = 0;
 
 function setState(next: Partial<NavigatorState>): void {
   state = { ...state, ...next };
@@ -305,16 +308,17 @@ function ConfirmDialog({ dialog }: { dialog: DialogState }) {
  * screen; a screen pushed before the host was shown lands above it.
  */
 export function NavigatorHost({ home }: { home: () => ReactElement }) {
-  const { entries, snackbar, dialog } = useNavigatorState();
+  const current = useNavigatorState();
+  const { snackbar, dialog } = current;
 
-  const homeRef = useRef(home);
+  // Home is drawn from the first render on; it joins the stack before the first paint.
+  const [homeEntry] = useState<Entry>(() => ({ ...newEntry(home(), 'fade', () => undefined), key: homeKey, phase: 'shown' }));
   useLayoutEffect(() => {
     if (homeInstalled) return;
-    // Before the first paint: home goes in at the bottom, without a transition.
     homeInstalled = true;
-    const entry: Entry = { ...newEntry(homeRef.current(), 'fade', () => undefined), phase: 'shown' };
-    setState({ entries: [entry, ...state.entries] });
-  }, []);
+    setState({ entries: [homeEntry, ...state.entries] });
+  }, [homeEntry]);
+  const entries = homeInstalled ? current.entries : [homeEntry, ...current.entries];
 
   useEffect(() => appLifecycle.get().onBackButton(() => void NavigatorHelper.back()), []);
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
+import { whenIdle } from '@/utils/helpers/whenIdle';
 
 const LogoBackgroundAnimation = lazy(() => import('./LogoBackgroundAnimation'));
 
@@ -15,12 +16,17 @@ export const backgroundMaxHeight = 500;
 export function BackgroundWidget() {
   const { height: screenHeight } = useScreenSize();
   const height = Math.min(screenHeight, backgroundMaxHeight);
+  // The player is large: it loads once the screen's own content has drawn.
+  const [play, setPlay] = useState(false);
+  useEffect(() => whenIdle(() => setPlay(true)), []);
   return (
     <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <div data-testid="background-animation" style={{ height, width: height * backgroundAspect }}>
-        <Suspense fallback={null}>
-          <LogoBackgroundAnimation />
-        </Suspense>
+        {play && (
+          <Suspense fallback={null}>
+            <LogoBackgroundAnimation />
+          </Suspense>
+        )}
       </div>
     </div>
   );

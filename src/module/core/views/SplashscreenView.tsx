@@ -6,6 +6,7 @@ import { Hero } from '@/utils/helpers/HeroHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { debugLog } from '@/utils/helpers/DebugLog';
 import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { whenIdle } from '@/utils/helpers/whenIdle';
 import { failureText } from '@/utils/networks/CustomException';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
@@ -72,7 +73,7 @@ export function SplashscreenView() {
     const store = appStore();
     void store.write('socketOnWindow', false);
     if (!store.has(KeyStorage.shortcuts)) {
-      void writeDefaultShortcuts().catch((error: unknown) => debugLog(`Default shortcuts not written: ${failureText(error)}`));
+      whenIdle(() => void writeDefaultShortcuts().catch((error: unknown) => debugLog(`Default shortcuts not written: ${failureText(error)}`)));
     }
     flags.current = { onboarded: store.has(KeyStorage.isOnboarded), loggedIn: store.readBool(KeyStorage.userIsLogged) };
     void store.write(KeyStorage.apiVersion, '');
@@ -80,8 +81,14 @@ export function SplashscreenView() {
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => void loaders[splashTarget(flags.current)]().catch(() => undefined), preloadAfterMs);
-    return () => clearTimeout(timer);
+    let cancelIdle: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void loaders[splashTarget(flags.current)]().catch(() => undefined));
+    }, preloadAfterMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }, []);
 
   useDeferredOnEvent(event, (e) => {
