@@ -31,6 +31,21 @@ async function swipeLeft(page: Page) {
   await cdp.detach();
 }
 
+/** Records the pictures that fly between screens (the navigator's moving copy of a tagged logo). */
+async function watchLogoFlights(page: Page) {
+  await page.evaluate(() => {
+    const flights: string[] = [];
+    (window as unknown as { flights: string[] }).flights = flights;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.parentElement === document.body && node.style.position === 'fixed') {
+            flights.push(node.querySelector('img')?.getAttribute('src') ?? '');
+          }
+    }).observe(document.body, { childList: true });
+  });
+}
+
 const activeDot = (page: Page) => page.locator('[data-testid="slide-dot"][data-active="true"]');
 const dotIndex = (page: Page) =>
   page.locator('[data-testid="slide-dot"]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
@@ -68,10 +83,13 @@ test('first start: progress texts, the four slides swiped, "Mulai", then login; 
   await mulai.tap();
   await expect(loginScreen(page)).toBeVisible();
 
+  // The next start goes straight to login, the logo gliding across from the splash.
   await page.reload();
+  await watchLogoFlights(page);
   await expect(page.getByTestId('splash-progress')).toHaveText('Mengecek perangkat...');
   await expect(loginScreen(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { flights: string[] }).flights)).toEqual(['assets/images/LogoFullBar.png']);
 });
 
 test('ping failing: its failure text, "Coba lagi", and after the fault is cleared the retry goes on', async ({ page }) => {
