@@ -1,0 +1,213 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control, resetDevserver } from './control';
+
+interface LoggedRequest {
+  endpoint: string;
+  at: number;
+}
+interface ChatEvent {
+  event: string;
+  payload: unknown;
+  transport: string;
+}
+
+const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
+
+/** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
+async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/assets/images/LogoFullBar.png');
+  await page.evaluate(async (content) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('Disc', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction(['FileStorage'], 'readwrite');
+        const now = Date.now();
+        tx.objectStore('FileStorage').put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
+        tx.objectStore('FileStorage').put({
+          path: '/DOCUMENTS/lintara-store.json',
+          folder: '/DOCUMENTS',
+          type: 'file',
+          size: content.length,
+          ctime: now,
+          mtime: now,
+          content,
+        });
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, JSON.stringify(values));
+}
+
+/**
+ * A returning user who has seen the introduction logs in; the dashboard replaces the login screen.
+ * Answers the time the login was sent.
+ */
+async function loginToDashboard(page: Page): Promise<number> {
+  await seedStore(page, { isOnboarded: true });
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
+  await page.getByPlaceholder('Password').fill('Rahasia123');
+  const sent = Date.now();
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });
+  return sent;
+}
+
+// The requests of the cards built so far, one each.
+const cardEndpoints = ['getEconomicData', 'getExchangeRate', 'getOwnerships', 'getTrading', 'getWorldindices'];
+
+const requestsSince = async (since: number) =>
+  ((await control('requests')) as LoggedRequest[]).filter((r) => r.at >= since).map((r) => r.endpoint);
+
+const body = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
+const tabButton = (page: Page, label: string): Locator => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetDevserver();
+  // The web build leaves the app through window.close; note it rather than lose the page.
+  await page.addInitScript(() => {
+    window.close = () => {
+      (window as unknown as { appLeft: boolean }).appLeft = true;
+    };
+  });
+});
+
+test('login opens the dashboard; each bottom-bar button shows its tab, the others stay laid out and keep their place', async ({ page }) => {
+  await loginToDashboard(page);
+  const nav = page.getByRole('navigation');
+  await expect(nav.locator('.nav-bar-slot')).toHaveText(['Board', 'e-Pricing', 'e-Consulting', 'e-Market', 'e-Survey']);
+  await expect(body(page, 0)).toBeVisible();
+
+  for (const [index, label] of [[2, 'e-Market'], [1, 'e-Pricing'], [3, 'e-Survey'], [0, 'Board']] as const) {
+    await tabButton(page, label).tap();
+    await expect(body(page, index)).toBeVisible();
+    await expect(body(page, index).getByRole('region', { name: label })).toBeVisible();
+    for (const other of [0, 1, 2, 3].filter((i) => i !== index)) {
+      await expect(body(page, other)).toBeHidden();
+      await expect(body(page, other)).toHaveCSS('visibility', 'hidden');
+      await expect(body(page, other)).not.toHaveCSS('display', 'none');
+    }
+  }
+
+  // Scroll the Board tab, look at another tab and come back: the Board is where it was.
+  const boardList = body(page, 0).getByTestId('tab-body-list');
+  await boardList.evaluate((el) => el.scrollTo(0, 250));
+  await expect.poll(() => boardList.evaluate((el) => el.scrollTop)).toBe(250);
+  await tabButton(page, 'e-Survey').tap();
+  await expect(body(page, 3)).toBeVisible();
+  await tabButton(page, 'Board').tap();
+  await expect(body(page, 0)).toBeVisible();
+  expect(await boardList.evaluate((el) => el.scrollTop)).toBe(250);
+});
+
+test('each card asks once when the dashboard opens, and switching tabs asks nothing', async ({ page }) => {
+  const sent = await loginToDashboard(page);
+  await expect(page.locator('[data-card]')).toHaveCount(16);
+  const cardRequests = async () => (await requestsSince(sent)).filter((e) => e !== 'getAuth').sort();
+  await expect.poll(cardRequests).toEqual(cardEndpoints);
+  // Nothing more follows once the replies are in.
+  await page.waitForTimeout(2000);
+  expect(await cardRequests()).toEqual(cardEndpoints);
+
+  const afterOpen = Date.now();
+  for (const label of [...tabs.slice(1), 'Board', 'e-Market', 'e-Survey']) await tabButton(page, label).tap();
+  await page.waitForTimeout(1000);
+  expect(await requestsSince(afterOpen)).toEqual([]);
+});
+
+test('the chat connects once, as the logged-in user, when the dashboard first shows', async ({ page }) => {
+  await loginToDashboard(page);
+  await expect
+    .poll(async () => ((await control('chat/events')) as ChatEvent[]).filter((e) => e.event === 'initUser').length)
+    .toBe(1);
+  await page.waitForTimeout(1000);
+  const events = (await control('chat/events')) as ChatEvent[];
+  expect(events.filter((e) => e.event === 'connection')).toHaveLength(1);
+  const announced = events.filter((e) => e.event === 'initUser');
+  expect(announced.map((e) => e.payload)).toEqual([{ userId: 101, userAccessId: 2 }]);
+  expect(announced[0]?.transport).toBe('websocket');
+});
+
+test('the bar is notched round the centre button', async ({ page }, testInfo) => {
+  await loginToDashboard(page);
+  // The bar enters after 2 s.
+  await expect(page.locator('nav').locator('xpath=..')).toHaveAttribute('data-entrance', 'started');
+  await page.waitForTimeout(1000);
+  const fab = await page.getByRole('button', { name: 'e-Consulting' }).boundingBox();
+  const bar = await page.locator('.nav-bar-slots').boundingBox();
+  if (!fab || !bar) throw new Error('bar or button not laid out');
+  const centre = { x: fab.x + fab.width / 2, y: fab.y + fab.height / 2 };
+  expect(centre.x).toBeCloseTo(195, 0);
+  expect(centre.y).toBeCloseTo(bar.y, 0);
+
+  // Whether the bar's white outline covers a point of the screen.
+  const barAt = (x: number, y: number) =>
+    page.evaluate(([px, py]) => document.elementsFromPoint(px, py).some((el) => el.matches('.nav-bar-shape path')), [x, y] as const);
+  const top = bar.y;
+  expect(await barAt(195, top + 31), 'the gap under the button, inside the notch').toBe(false);
+  expect(await barAt(195, top + 37), 'below the notch').toBe(true);
+  expect(await barAt(195, top - 5), 'above the bar at its centre').toBe(false);
+  expect(await barAt(195 - 80, top - 5), 'under the line that rises to the left shoulder').toBe(true);
+  expect(await barAt(195 + 80, top - 5), 'under the line that rises to the right shoulder').toBe(true);
+  expect(await barAt(195 - 80, top - 12), 'above the left shoulder').toBe(false);
+
+  const shot = await page.screenshot({
+    path: testInfo.outputPath('bottom-bar-notch.png'),
+    clip: { x: 0, y: top - 60, width: 390, height: 844 - (top - 60) },
+  });
+  await testInfo.attach('bottom bar with its notch', { body: shot, contentType: 'image/png' });
+});
+
+test('the centre button opens the questions and answers, its label does nothing; the avatar opens the profile', async ({ page }) => {
+  await loginToDashboard(page);
+  await page.getByText('e-Consulting', { exact: true }).tap({ force: true });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('main')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'e-Consulting' }).tap();
+  await expect(page.getByRole('main', { name: 'Frequently Ask Question' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).tap();
+  await expect(body(page, 0)).toBeVisible();
+
+  await tabButton(page, 'e-Market').tap();
+  await body(page, 2).getByRole('button', { name: 'Profile' }).tap();
+  await expect(page.getByRole('main', { name: 'Profile' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).tap();
+  // Back on the dashboard, on the tab it was left on.
+  await expect(body(page, 2)).toBeVisible();
+});
+
+test('the back button asks before leaving: "Tidak", a tap outside and a second back stay, "Ya" leaves', async ({ page }) => {
+  await loginToDashboard(page);
+  const dialog = page.getByRole('alertdialog');
+  const left = () => page.evaluate(() => (window as unknown as { appLeft?: boolean }).appLeft === true);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toContainText('Konfirmasi!');
+  await expect(dialog).toContainText('Anda yakin akan keluar aplikasi?');
+  await expect(dialog.getByRole('button')).toHaveText(['Tidak', 'Ya']);
+  await dialog.getByRole('button', { name: 'Tidak' }).tap();
+  await expect(dialog).toBeHidden();
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeHidden();
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  expect(await left()).toBe(false);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'Ya' }).tap();
+  await expect.poll(left).toBe(true);
+});
