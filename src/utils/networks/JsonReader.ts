@@ -28,7 +28,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'absent';
-  if (isLosslessNumber(value)) return `number ${value.value}`;
+  if (isLosslessNumber(value)) return integerLiteral.test(value.value) ? 'integer' : 'real number';
   if (Array.isArray(value)) return 'list';
   return typeof value;
 }
