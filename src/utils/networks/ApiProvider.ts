@@ -84,22 +84,28 @@ export class ApiProvider {
 
   async get(endpoint: string, params: ApiParams = []): Promise<JsonValue> {
     const url = await this.buildUrl(endpoint, params);
-    const limit = new AbortController();
-    const timer = setTimeout(() => limit.abort(new RequestTimeoutError()), requestTimeLimitMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new RequestTimeoutError()), requestTimeLimitMs);
+    });
     try {
-      const reply = await sendRequest(url, { signal: limit.signal });
-      switch (statusKind(reply.status)) {
-        case 'success':
-          return parseJson(await readBodyText(reply));
-        case 'badRequest':
-          throw new BadRequestException(await readBodyText(reply));
-        case 'unauthorised':
-          throw new UnauthorisedException(await readBodyText(reply));
-        default:
-          throw new FetchDataException(statusCodeText(reply.status));
-      }
+      return await Promise.race([this.answer(url), timeLimit]);
     } finally {
       clearTimeout(timer);
+    }
+  }
+
+  private async answer(url: string): Promise<JsonValue> {
+    const reply = await sendRequest(url);
+    switch (statusKind(reply.status)) {
+      case 'success':
+        return parseJson(await readBodyText(reply));
+      case 'badRequest':
+        throw new BadRequestException(await readBodyText(reply));
+      case 'unauthorised':
+        throw new UnauthorisedException(await readBodyText(reply));
+      default:
+        throw new FetchDataException(statusCodeText(reply.status));
     }
   }
 }
