@@ -14,7 +14,9 @@ import {
 import { faChartBar, faCommentDots, faNewspaper } from '@fortawesome/free-regular-svg-icons';
 import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
+import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
 
 type ScreenFactory = () => ReactElement;
 
@@ -26,12 +28,12 @@ export const shortcutScreens: ScreenFactory[] = [
   placeholder('Frequently Ask Question'),
   () => <EconomicDataViewLazy />,
   () => <ExchangeViewLazy />,
-  placeholder('Yield/Price'),
-  placeholder('Benchmark'),
+  () => <YieldChartViewLazy />,
+  () => <BenchmarkChartViewLazy />,
   () => <IndiceViewLazy />,
   () => <OwnershipViewLazy />,
   () => <TradingViewLazy />,
-  placeholder('Maturity Profile'),
+  () => <OutstandingViewLazy />,
   placeholder('e-Survey'),
   placeholder('Underlying Assets'),
 ];

@@ -1,0 +1,141 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import { useBloc } from '@/utils/helpers/useBloc';
+import { useScreenSize } from '@/utils/helpers/useScreenSize';
+import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
+import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
+import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { FALL_COLOR } from './YieldPriceChartData';
+import { COLUMN_FRACTIONS, dateCell, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
+import { DateStrip } from './widgets/DateStrip';
+import { requestDateText, type DayBloc } from './useDayBloc';
+
+const font = 'Roboto, sans-serif';
+const columnsTotal = COLUMN_FRACTIONS.reduce((a, b) => a + b, 0);
+/** The columns as parts of the table itself, which is 0.9995 of the block. */
+const tableColumns = COLUMN_FRACTIONS.map((f) => f / columnsTotal);
+
+export interface TableRowLike {
+  ovrinSeriesCode: string | undefined;
+  ovrinMaturityDate: string | undefined;
+  ttm: number | undefined;
+  priceToday: number | undefined;
+  today: number | undefined;
+  dayBefore: number | undefined;
+  weekBefore: number | undefined;
+  yieldDayBefore: number | undefined;
+  yieldWeekBefore: number | undefined;
+}
+
+export interface TableModelLike {
+  response: { listTable: readonly TableRowLike[] };
+}
+
+const header: StripedCell[] = [
+  { content: 'Series', align: 'left' },
+  ...['Maturity', 'TTM', 'Price Today', 'Today', 'A Day Before', 'A Week Before', 'A Day Before', 'A Week Before'].map(
+    (content) => ({ content, align: 'center' as const }),
+  ),
+];
+
+function change(value: number | undefined): StripedCell {
+  return { content: figureText(value), align: 'center', color: value !== undefined && value < 0 ? FALL_COLOR : undefined };
+}
+
+function cellTableBody(row: TableRowLike): StripedCell[] {
+  const cell = (content: string, align: CellAlign): StripedCell => ({ content, align });
+  return [
+    { content: row.ovrinSeriesCode ?? '', align: 'left', style: { paddingLeft: 10 } },
+    cell(dateCell(row.ovrinMaturityDate), 'center'),
+    cell(figureText(row.ttm), 'center'),
+    cell(figureText(row.priceToday), 'right'),
+    cell(figureText(row.today), 'right'),
+    cell(figureText(row.dayBefore), 'center'),
+    cell(figureText(row.weekBefore), 'center'),
+    change(row.yieldDayBefore),
+    change(row.yieldWeekBefore),
+  ];
+}
+
+const groupLabel: CSSProperties = {
+  boxSizing: 'border-box',
+  padding: '4px 8px',
+  fontWeight: 700,
+  textAlign: 'center',
+  color: '#424242',
+  borderBottom: '1px solid #EEEEEE',
+};
+
+function FiguresTable({ model, changesLabel }: { model: TableModelLike; changesLabel: string }) {
+  const { width: screenWidth } = useScreenSize();
+  const w = tableWidth(screenWidth);
+  const [blank, yields, changes] = groupWidths(w);
+  return (
+    <div data-testid="table-scroll" style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch' }}>
+      <div data-testid="table-block" style={{ width: w, fontFamily: font, fontSize: 14 }}>
+        <div data-testid="group-line" style={{ display: 'flex' }}>
+          <div style={{ width: blank, flex: 'none' }} />
+          <div style={{ ...groupLabel, width: yields, flex: 'none' }}>Yield (%)</div>
+          <div style={{ ...groupLabel, width: changes, flex: 'none' }}>{changesLabel}</div>
+        </div>
+        <StripedTable
+          width={w * columnsTotal}
+          columns={tableColumns}
+          verticalAlign="baseline"
+          header={header}
+          rows={model.response.listTable}
+          cells={cellTableBody}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface YieldPriceTableScreenProps<B> {
+  /** The day to show; today when absent. */
+  date?: Date;
+  title: string;
+  subtitle: string;
+  changesLabel: string;
+  errorText: string;
+  makeBloc(date: string): B;
+}
+
+/** The whole table of one day's yield/price or benchmark rows, in landscape. */
+export function YieldPriceTableScreen<M extends TableModelLike, B extends DayBloc<M>>({
+  date,
+  title,
+  subtitle,
+  changesLabel,
+  errorText,
+  makeBloc,
+}: YieldPriceTableScreenProps<B>) {
+  const [day] = useState(() => {
+    const selectedDate = date ?? new Date();
+    return { selectedDate, requestDate: requestDateText(selectedDate) };
+  });
+  const [bloc, event] = useBloc<M, B>(() => makeBloc(day.requestDate));
+  const drawTable = useCallback((model: M) => <FiguresTable model={model} changesLabel={changesLabel} />, [changesLabel]);
+
+  const head = (
+    <div style={{ width: '100%' }}>
+      <div style={{ padding: '8px 16px 0', fontSize: 14, fontWeight: 700, color: '#757575', textAlign: 'center', fontFamily: font }}>
+        {subtitle}
+      </div>
+      <div style={{ height: 12 }} />
+      <DateStrip day={day.selectedDate} />
+    </div>
+  );
+
+  return (
+    <OvrinScreenFrame title={title} subtitle={head} landscape>
+      <BlocBuilder
+        event={event}
+        placeholder={<ShimmerRowsWidget gap={0} />}
+        content={drawTable}
+        errorText={errorText}
+        onRetry={() => void bloc?.fetchOvrinResponse(day.requestDate)}
+      />
+    </OvrinScreenFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { format } from 'date-fns';
+import { YieldBloc } from '@/module/e-Pricing/blocs/YieldBloc';
+import type { YieldModel } from '@/module/e-Pricing/models/YieldModel';
+import { debugLog } from '@/utils/helpers/DebugLog';
+import { YieldPriceTableScreen } from './YieldPriceTableScreen';
+import { yieldTexts } from './YieldPriceTexts';
+
+const makeBloc = (date: string) => new YieldBloc(date);
+
+/** Every yield/price row of one day in landscape; figures the reply lacks show "-". */
+export function YieldTableView({ date }: { date?: Date }) {
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    debugLog(date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null');
+  }, [date]);
+  return (
+    <YieldPriceTableScreen<YieldModel, YieldBloc>
+      date={date}
+      title={yieldTexts.title}
+      subtitle={yieldTexts.subtitle}
+      changesLabel={yieldTexts.changesLabel}
+      errorText={yieldTexts.errorText}
+      makeBloc={makeBloc}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { format } from 'date-fns';
+
+/** "Date: 05 March 2021". */
+export function dateLine(day: Date): string {
+  return 'Date: ' + format(day, 'dd MMMM yyyy');
+}
+
+/** The day shown, and below it what the screen adds (the "Table View" button), between two light grey lines. */
+export function DateStrip({ day, children }: { day: Date; children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        borderTop: '1px solid #EEEEEE',
+        borderBottom: '1px solid #EEEEEE',
+        padding: '8px 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <div data-testid="date-line" style={{ fontSize: 13, color: '#424242' }}>
+        {dateLine(day)}
+      </div>
+      {children}
+    </div>
+  );
+}
+

@@ -1,0 +1,22 @@
+import { PricingBenchmarkBloc } from '@/module/home/blocs/PricingBenchmarkBloc';
+import type { PricingBenchmarkModel } from '@/module/home/models/PricingBenchmarkModel';
+import { openBenchmarkChartView } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { benchmarkTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
+import { PricingYieldPriceCard } from './PricingYieldPriceCard';
+
+const makeBloc = (date: string) => new PricingBenchmarkBloc(date);
+const open = () => openBenchmarkChartView('fade');
+
+/** The Pricing tab's benchmark card. */
+export function PricingBenchmarkWidget() {
+  return (
+    <PricingYieldPriceCard<PricingBenchmarkModel, PricingBenchmarkBloc>
+      title={benchmarkTexts.title}
+      subtitle={benchmarkTexts.subtitle}
+      errorText={benchmarkTexts.errorText}
+      leastWidth={350}
+      makeBloc={makeBloc}
+      onOpen={open}
+    />
+  );
+}

@@ -1,0 +1,224 @@
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import 'vitest-canvas-mock';
+import type { TestDevserver } from '../../../devserver/testing';
+import { signedInStore, startDevserverSession } from '@/test/devserverSession';
+import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { DataBloc } from '@/utils/networks/Bloc';
+import { asObject, parseJson } from '@/utils/networks/JsonReader';
+import { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
+import { PricingBenchmarkWidget } from './PricingBenchmarkWidget';
+import { PricingYieldPriceCard } from './PricingYieldPriceCard';
+import { PricingYieldWidget } from './PricingYieldWidget';
+
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+
+const card = (title: string) => screen.getByRole('region', { name: title });
+const findTable = (title: string) => within(card(title)).findByRole('table', { name: title });
+const headers = (t: HTMLElement) => within(t).getAllByRole('columnheader').map((c) => c.textContent);
+const bodyRows = (t: HTMLElement) => within(t).queryAllByRole('row').slice(1);
+const cells = (row: HTMLElement | undefined) => within(row as HTMLElement).getAllByRole('cell') as HTMLElement[];
+const texts = (row: HTMLElement | undefined) => cells(row).map((c) => c.textContent);
+const TINT = '#E8EFFC';
+const WHITE = '#FFFFFF';
+const RED = '#F44336';
+const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+
+let dev: TestDevserver;
+beforeAll(async () => {
+  dev = await startDevserverSession();
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  setWidth(390);
+  await dev.reset();
+  await signedInStore(dev);
+  setDebugLogSink(() => {});
+});
+afterEach(() => {
+  cleanup();
+  NavigatorHelper.reset();
+  setDebugLogSink(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
+const localToday = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+async function devserverRows(endpoint: string, date: string) {
+  const token = (await dev.requests()).find((r) => r.query.access_token)?.query.access_token;
+  const reply = await fetch(`${dev.apiBase}v1/${endpoint}?access_token=${token}&ovrindate=${date}&`);
+  const body = (await reply.json()) as { response: { ListTable: Array<{ ovrinSeriesCode: string; ovrinMaturityDate: string }> } };
+  return body.response.ListTable;
+}
+
+describe('yield/price and benchmark cards against the devserver', () => {
+  it.each([
+    ['Yield/Price', 'getEpricingYieldPrice', 'MID Price and MID Yield of Domestic Tradable Goverment Islamic Securities'],
+    ['Benchmark', 'getEpricingYieldPriceBenchmark', 'MID Price and MID Yield Benchmark Series'],
+  ])('%s: one request for today, even in strict mode; the first five rows in reply order', async (title, endpoint, subtitle) => {
+    render(
+      <StrictMode>
+        <PricingYieldWidget />
+        <PricingBenchmarkWidget />
+      </StrictMode>,
+    );
+    const table = await findTable(title);
+    const requests = await asked(endpoint);
+    expect(requests.map((r) => r.query.ovrindate)).toEqual([localToday()]);
+    expect(within(card(title)).getByText(subtitle)).toBeInTheDocument();
+    expect(headers(table)).toEqual(['Series', 'Maturity', 'Yield Today', 'Yield Changes']);
+    const expected = (await devserverRows(endpoint, localToday())).slice(0, 5);
+    expect(expected.length).toBe(5);
+    expect(bodyRows(table).map((r) => texts(r).slice(0, 2))).toEqual(
+      expected.map((r) => [r.ovrinSeriesCode, r.ovrinMaturityDate.slice(0, 10)]),
+    );
+    expect(bodyRows(table).map((r) => cells(r)[0]?.style.background)).toEqual([TINT, WHITE, TINT, WHITE, TINT]);
+  });
+
+  it.each([
+    ['Yield/Price', 'getEpricingYieldPrice', 'Tidak dapat mengambil Data Yield/Price'],
+    ['Benchmark', 'getEpricingYieldPriceBenchmark', 'Tidak dapat mengambil Data Benchmark'],
+  ])('%s: a failure shows the error line; "Coba lagi" asks again for the same day', async (title, endpoint, errorText) => {
+    await dev.fault(endpoint, { kind: 'status', status: 500 });
+    render(title === 'Yield/Price' ? <PricingYieldWidget /> : <PricingBenchmarkWidget />);
+    expect(await within(card(title)).findByText(errorText)).toBeInTheDocument();
+    expect(within(card(title)).queryByRole('table')).toBeNull();
+    await dev.fault(endpoint, null);
+    tap(within(card(title)).getByRole('button', { name: 'Coba lagi' }));
+    await findTable(title);
+    expect((await asked(endpoint)).map((r) => r.query.ovrindate)).toEqual([localToday(), localToday()]);
+  });
+
+  it('a card kept past midnight retries the day it was first built', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 11, 23, 59, 58));
+    await dev.fault('getEpricingYieldPrice', { kind: 'drop' });
+    render(<PricingYieldWidget />);
+    await within(card('Yield/Price')).findByText('Tidak dapat mengambil Data Yield/Price');
+    vi.setSystemTime(new Date(2025, 2, 12, 0, 0, 5));
+    await dev.fault('getEpricingYieldPrice', null);
+    tap(within(card('Yield/Price')).getByRole('button', { name: 'Coba lagi' }));
+    await findTable('Yield/Price');
+    expect((await asked('getEpricingYieldPrice')).map((r) => r.query.ovrindate)).toEqual(['2025-03-11', '2025-03-11']);
+  });
+
+  it.each([
+    ['Yield/Price', <PricingYieldWidget key="y" />],
+    ['Benchmark', <PricingBenchmarkWidget key="b" />],
+  ])('%s: the open button pushes its chart screen with a fade', async (title, widget) => {
+    render(<NavigatorHost home={() => widget} />);
+    await findTable(title);
+    const push = vi.spyOn(NavigatorHelper, 'push');
+    tap(within(card(title)).getByRole('button', { name: `Buka ${title}` }));
+    expect(push).toHaveBeenCalledWith(expect.anything(), 'fade');
+    expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
+    expect(NavigatorHelper.depth()).toBe(2);
+  });
+});
+
+describe('card table', () => {
+  const row = (code: string, maturity: string, today: string, change: string) =>
+    `{"ovrinId":1,"ovrinMaturityDate":"${maturity}","maxOvrinDataDate":"2025-03-14","ovrinSeriesCode":"${code}","ovrinType":1,` +
+    `"ttm":1,"priceToday":100,"today":${today},"dayBefore":6,"weekBefore":6,"yieldDayBefore":${change},"yieldWeekBefore":0}`;
+  const fixture = (rows: string[]) =>
+    PricingYieldModel.fromJson(asObject(parseJson(`{"code":1,"message":"","response":{"xAxis_label":[],"yAxis_label":"","series":[],"ListTable":[${rows.join(',')}]}}`)));
+
+  function Card({ rows, leastWidth = 360 }: { rows: string[]; leastWidth?: number }) {
+    const source = { fetchOvrinResponse: async () => fixture(rows) };
+    return (
+      <PricingYieldPriceCard
+        title="Yield/Price"
+        subtitle="s"
+        errorText="Tidak dapat mengambil Data Yield/Price"
+        leastWidth={leastWidth}
+        makeBloc={(date: string) => new DataBloc<PricingYieldModel, [string]>(source, date)}
+        onOpen={() => {}}
+      />
+    );
+  }
+
+  it('seven rows: the first five, striped from the first; number texts and colours', async () => {
+    render(
+      <Card
+        rows={[
+          row('A1', '2026-11-15 00:00:00', '7', '-0.01'),
+          row('A2', '2027-03-10', '6.125', '0'),
+          row('A3', '2027-10-15T00:00:00', '6.5', '2.25'),
+          row('A4', '2028-05-15', '1e-7', '-0.25'),
+          row('A5', '2029-03-15', '100', '-0.0'),
+          row('A6', '2030-01-01', '6', '1'),
+          row('A7', '2031-01-01', '6', '1'),
+        ]}
+      />,
+    );
+    const table = await findTable('Yield/Price');
+    const rows = bodyRows(table);
+    expect(rows.map(texts)).toEqual([
+      ['A1', '2026-11-15', '7.0', '-0.01'],
+      ['A2', '2027-03-10', '6.125', '0.0'],
+      ['A3', '2027-10-15', '6.5', '2.25'],
+      ['A4', '2028-05-15', '1e-7', '-0.25'],
+      ['A5', '2029-03-15', '100.0', '-0.0'],
+    ]);
+    expect(rows.map((r) => cells(r)[0]?.style.background)).toEqual([TINT, WHITE, TINT, WHITE, TINT]);
+    const change = (i: number) => cells(rows[i])[3] as HTMLElement;
+    expect(change(0)).toHaveStyle({ color: RED });
+    expect(change(3)).toHaveStyle({ color: RED });
+    // Zero, also a negative zero, keeps the row's grey.
+    for (const i of [1, 2, 4]) expect(change(i)).toHaveStyle({ color: '#616161' });
+    expect(within(table).getAllByRole('columnheader').map((c) => (c as HTMLElement).style.textAlign)).toEqual([
+      'left', 'center', 'center', 'center',
+    ]);
+  });
+
+  it('an empty list gives the header row alone', async () => {
+    render(<Card rows={[]} />);
+    const table = await findTable('Yield/Price');
+    expect(headers(table)).toHaveLength(4);
+    expect(bodyRows(table)).toEqual([]);
+  });
+
+  it.each([
+    [320, 360, 360],
+    [320, 350, 350],
+    [400, 360, 400],
+    [400, 350, 400],
+  ])('on a screen %d wide a table of least width %d is %d wide and scrolls sideways', async (screenWidth, least, width) => {
+    setWidth(screenWidth);
+    render(<Card rows={[row('A1', '2026-11-15', '7', '1')]} leastWidth={least} />);
+    const table = await findTable('Yield/Price');
+    expect(table.style.width).toBe(`${width}px`);
+    expect(within(card('Yield/Price')).getByTestId('table-scroll').style.overflowX).toBe('auto');
+  });
+
+  it('shows the placeholder bars while loading', async () => {
+    let release: () => void = () => {};
+    const source = { fetchOvrinResponse: () => new Promise<PricingYieldModel>((r) => (release = () => r(fixture([])))) };
+    render(
+      <PricingYieldPriceCard
+        title="Yield/Price"
+        subtitle="s"
+        errorText="e"
+        leastWidth={360}
+        makeBloc={(date: string) => new DataBloc<PricingYieldModel, [string]>(source, date)}
+        onOpen={() => {}}
+      />,
+    );
+    const bars = await within(card('Yield/Price')).findAllByTestId('shimmer');
+    expect(bars.map((b) => b.style.backgroundColor)).toEqual(['#EEEEEE', '#F5F5F5', '#EEEEEE']);
+    await act(async () => release());
+    expect(within(card('Yield/Price')).queryAllByTestId('shimmer')).toEqual([]);
+  });
+});
