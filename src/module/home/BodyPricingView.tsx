@@ -1,11 +1,12 @@
-import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { TabBodyFrame, type TabCard } from './widgets/TabBodyFrame';
+import { PricingBenchmarkWidget } from './PricingBenchmarkWidget';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 import { PricingTradingWidget } from './PricingTradingWidget';
+import { PricingYieldWidget } from './PricingYieldWidget';
 
 const cards: TabCard[] = [
-  { name: 'PricingYieldWidget', card: <CardPlaceholder name="PricingYieldWidget" /> },
-  { name: 'PricingBenchmarkWidget', card: <CardPlaceholder name="PricingBenchmarkWidget" /> },
+  { name: 'PricingYieldWidget', card: <PricingYieldWidget /> },
+  { name: 'PricingBenchmarkWidget', card: <PricingBenchmarkWidget /> },
   { name: 'PricingOwnershipWidget', card: <PricingOwnershipWidget /> },
   { name: 'PricingTradingWidget', card: <PricingTradingWidget /> },
 ];

@@ -28,7 +28,10 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
 }
 
 // The requests of the cards built so far, one each.
-const cardEndpoints = ['getEconomicData', 'getExchangeRate', 'getOwnerships', 'getTrading', 'getWorldindices'];
+const cardEndpoints = [
+  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
+  'getWorldindices',
+];
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
 const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'visible');
