@@ -24,6 +24,9 @@ export function BottomSheet(props: BottomSheetProps) {
 
 function OpenSheet({ onClose, height, paddingTop = 0, background = '#FFFFFF', label, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
+  // Only a press that starts on the barrier closes the sheet: the click that ends the tap which
+  // opened it lands on the barrier too.
+  const pressedBarrier = useRef(false);
 
   useEffect(() => {
     const el = panel.current;
@@ -41,7 +44,14 @@ function OpenSheet({ onClose, height, paddingTop = 0, background = '#FFFFFF', la
     <div
       className="bottom-sheet-barrier"
       data-testid="bottom-sheet-barrier"
-      onClick={onClose}
+      onPointerDown={(e) => {
+        pressedBarrier.current = e.target === e.currentTarget;
+      }}
+      onClick={(e) => {
+        if (e.target !== e.currentTarget || !pressedBarrier.current) return;
+        pressedBarrier.current = false;
+        onClose();
+      }}
       style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'flex-end' }}
     >
       <div

@@ -7,6 +7,13 @@ import { BottomSheet } from './BottomSheet';
 import { WheelDatePicker } from './WheelDatePicker';
 import { WheelListPicker } from './WheelListPicker';
 
+/** A tap outside the sheet: the press starts and ends on the barrier. */
+function tapOutside() {
+  const barrier = screen.getByTestId('bottom-sheet-barrier');
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+}
+
 afterEach(cleanup);
 
 const wheel = (name: string) => screen.getByRole('listbox', { name });
@@ -78,9 +85,13 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'di dalam' }));
+    fireEvent.pointerDown(screen.getByRole('dialog', { name: 'Pilih tanggal' }));
     fireEvent.click(screen.getByRole('dialog', { name: 'Pilih tanggal' }));
     expect(onClose).not.toHaveBeenCalled();
+    // The click that ends the press which opened the sheet lands on the barrier: it closes nothing.
     fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+    expect(onClose).not.toHaveBeenCalled();
+    tapOutside();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -21,7 +21,12 @@ const bodyRows = () => within(table()).getAllByRole('row').slice(1) as HTMLEleme
 const texts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
 const pick = (wheel: string, option: string) =>
   fireEvent.click(within(screen.getByRole('listbox', { name: wheel })).getByRole('option', { name: option }));
-const closePicker = () => fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+// A tap outside the sheet: the press starts and ends on the barrier.
+const closePicker = () => {
+  const barrier = screen.getByTestId('bottom-sheet-barrier');
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+};
 const settle = () => act(async () => {});
 
 let orientation: FakeScreenOrientation;

@@ -15,6 +15,13 @@ import { YieldTableView } from './YieldTableView';
 import { changeChip, chartData, todayText } from './YieldPriceChartData';
 import { figureText } from './YieldPriceTableLayout';
 
+/** A tap outside the sheet: the press starts and ends on the barrier. */
+function tapOutside() {
+  const barrier = screen.getByTestId('bottom-sheet-barrier');
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+}
+
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
 interface Row {
@@ -162,7 +169,7 @@ describe.each([
     const expected = expectedRows(await answer(endpoint, '2025-03-12'));
     await waitFor(() => expect(seriesRows().map(rowTexts)).toEqual(expected));
     // The popup is still open; a tap outside closes it and leaves the day as it is.
-    fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+    tapOutside();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('date-line').textContent).toBe('Date: 12 March 2025');
   });
@@ -199,7 +206,7 @@ describe.each([
     const dialog = await openPicker();
     pick(dialog, 'Tanggal', '3');
     await advance(400);
-    fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+    tapOutside();
     tap(screen.getByRole('button', { name: 'Table View' }));
     // The chart screen stays underneath, hidden; the table screen has no "Table View" of its own.
     const table = await waitFor(() => {
@@ -223,7 +230,7 @@ describe.each([
     const dialog = await openPicker();
     pick(dialog, 'Bulan', 'February');
     await advance(1000);
-    fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+    tapOutside();
     const errorText = `Tidak dapat mengambil Data ${title}`;
     expect(await screen.findByText(errorText)).toBeInTheDocument();
     expect(seriesRows()).toEqual([]);
