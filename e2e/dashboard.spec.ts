@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
+import { loginToDashboard } from './session';
 
 interface LoggedRequest {
   endpoint: string;
@@ -13,54 +14,11 @@ interface ChatEvent {
 
 const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 
-/** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
-async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.goto('/assets/images/LogoFullBar.png');
-  await page.evaluate(async (content) => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('Disc', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const tx = open.result.transaction(['FileStorage'], 'readwrite');
-        const now = Date.now();
-        tx.objectStore('FileStorage').put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-        tx.objectStore('FileStorage').put({
-          path: '/DOCUMENTS/lintara-store.json',
-          folder: '/DOCUMENTS',
-          type: 'file',
-          size: content.length,
-          ctime: now,
-          mtime: now,
-          content,
-        });
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, JSON.stringify(values));
-}
-
-/**
- * A returning user who has seen the introduction logs in; the dashboard replaces the login screen.
- * Answers the time the login was sent.
- */
-async function loginToDashboard(page: Page): Promise<number> {
-  await seedStore(page, { isOnboarded: true });
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
-  await page.getByPlaceholder('Password').fill('Rahasia123');
-  const sent = Date.now();
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });
-  return sent;
-}
-
 // The requests of the cards built so far, one each.
-const cardEndpoints = ['getEconomicData', 'getExchangeRate', 'getOwnerships', 'getTrading', 'getWorldindices'];
+const cardEndpoints = [
+  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
+  'getWorldindices',
+];
 
 const requestsSince = async (since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.at >= since).map((r) => r.endpoint);

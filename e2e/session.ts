@@ -1,0 +1,48 @@
+// Getting a browser page to the dashboard, for the end-to-end tests.
+import { expect, type Page } from '@playwright/test';
+
+/** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/assets/images/LogoFullBar.png');
+  await page.evaluate(async (content) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('Disc', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction(['FileStorage'], 'readwrite');
+        const now = Date.now();
+        tx.objectStore('FileStorage').put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
+        tx.objectStore('FileStorage').put({
+          path: '/DOCUMENTS/lintara-store.json',
+          folder: '/DOCUMENTS',
+          type: 'file',
+          size: content.length,
+          ctime: now,
+          mtime: now,
+          content,
+        });
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, JSON.stringify(values));
+}
+
+/**
+ * A returning user who has seen the introduction logs in; the dashboard replaces the login screen.
+ * Answers the time the login was sent.
+ */
+export async function loginToDashboard(page: Page): Promise<number> {
+  await seedStore(page, { isOnboarded: true });
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
+  await page.getByPlaceholder('Password').fill('Rahasia123');
+  const sent = Date.now();
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });
+  return sent;
+}
