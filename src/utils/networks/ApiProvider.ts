@@ -85,18 +85,25 @@ export class ApiProvider {
   async get(endpoint: string, params: ApiParams = []): Promise<JsonValue> {
     const url = await this.buildUrl(endpoint, params);
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The stalled request is also cancelled: the browser makes a second GET of the same address
+    // wait for the first, so a retry would stall behind it.
+    const cancel = new AbortController();
     const timeLimit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new RequestTimeoutError()), requestTimeLimitMs);
+      timer = setTimeout(() => {
+        const error = new RequestTimeoutError();
+        reject(error);
+        cancel.abort(error);
+      }, requestTimeLimitMs);
     });
     try {
-      return await Promise.race([this.answer(url), timeLimit]);
+      return await Promise.race([this.answer(url, cancel.signal), timeLimit]);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async answer(url: string): Promise<JsonValue> {
-    const reply = await sendRequest(url);
+  private async answer(url: string, signal: AbortSignal): Promise<JsonValue> {
+    const reply = await sendRequest(url, { signal });
     switch (statusKind(reply.status)) {
       case 'success':
         return parseJson(await readBodyText(reply));
