@@ -1,0 +1,93 @@
+import { useMemo, useState } from 'react';
+import { format } from 'date-fns';
+import { OutstandingChart } from '@/module/e-Market/views/outstanding/OutstandingChart';
+import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
+import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
+import type { MarketOutstandingModel, MarketOutstandingResponse } from '@/module/home/models/MarketOutstandingModel';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { useBloc } from '@/utils/helpers/useBloc';
+import { useScreenSize } from '@/utils/helpers/useScreenSize';
+import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
+import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
+
+const GREY = '#757575';
+
+function outstandingShimmer() {
+  return (
+    <div data-testid="outstanding-placeholder" style={{ padding: `0 ${CHART_INSET}px` }}>
+      <ShimmerWidget height={200} borderRadius={20} />
+    </div>
+  );
+}
+
+/** The series types, each with the colour of its place; scrolls sideways when wider than the card. */
+function Legend({ reply }: { reply: MarketOutstandingResponse }) {
+  if (reply.optionseries.length === 0) return null;
+  return (
+    <div
+      data-testid="outstanding-legend"
+      style={{ display: 'flex', alignItems: 'center', margin: '4px 0', overflowX: 'auto', whiteSpace: 'nowrap', fontFamily: 'Roboto, sans-serif' }}
+    >
+      {reply.optionseries.map((type, j) => (
+        <span key={j} data-testid="legend-entry" style={{ display: 'flex', alignItems: 'center', flex: 'none', marginLeft: j === 0 ? 0 : 10 }}>
+          <span
+            data-testid="legend-dot"
+            data-color={seriesColor(j)}
+            style={{ width: 10, height: 10, borderRadius: '50%', background: seriesColor(j), marginRight: 2 }}
+          />
+          <span style={{ fontSize: 10, color: GREY }}>{type.outsandingOvrinTypeCode ?? ''}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function OutstandingContainer({ reply }: { reply: MarketOutstandingResponse }) {
+  const { width } = useScreenSize();
+  const layout = useMemo(() => cardBarLayout(width), [width]);
+  const groups = useMemo(() => barGroups(reply.series, layout.lastIndex), [reply, layout]);
+  return (
+    <div data-testid="outstanding-content" style={{ padding: `0 ${CHART_INSET}px` }}>
+      <OutstandingChart groups={groups} labels={reply.xAxisLabel} layout={layout} width={width - 2 * CHART_INSET} />
+      <Legend reply={reply} />
+    </div>
+  );
+}
+
+const drawChart = (model: MarketOutstandingModel) => <OutstandingContainer reply={model.response} />;
+
+/**
+ * The Market tab's first card: today's maturity profile for every series type as stacked bars with
+ * a legend. Its bloc waits 30 s before each request, so the dashboard's other cards go first.
+ */
+export function MarketOutstandingWidget() {
+  const [today] = useState(() => {
+    const now = new Date();
+    return { request: format(now, 'yyyy-MM-dd'), display: format(now, 'dd MMMM yyyy') };
+  });
+  const [bloc, event] = useBloc<MarketOutstandingModel, MarketOutstandingBloc>(() => new MarketOutstandingBloc(today.request, ''));
+
+  return (
+    <OvrinCardFrame
+      title="Maturity Profile"
+      label="Maturity Profile"
+      subtitle={
+        <>
+          <div>Outstanding Goverment Islamic Securities</div>
+          <div data-testid="date-line" style={{ fontWeight: 700 }}>{`--- ${today.display} ---`}</div>
+        </>
+      }
+      onOpen={() => void NavigatorHelper.push(<OutstandingViewLazy />, 'fade')}
+    >
+      <BlocBuilder
+        event={event}
+        placeholder={outstandingShimmer()}
+        content={drawChart}
+        errorText="Tidak dapat mengambil Data Outstanding"
+        onRetry={() => void bloc?.fetchOvrinResponse(today.request, '')}
+      />
+    </OvrinCardFrame>
+  );
+}
