@@ -134,8 +134,8 @@ test('the centre button opens the questions and answers, its label does nothing;
   await expect(body(page, 0)).toBeVisible();
 
   await tabButton(page, 'e-Market').tap();
-  await body(page, 2).getByRole('button', { name: 'Profile' }).tap();
-  await expect(page.getByRole('main', { name: 'Profile' })).toBeVisible();
+  await body(page, 2).getByRole('button', { name: 'Profile', exact: true }).tap();
+  await expect(page.getByRole('main', { name: 'Profile', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).tap();
   // Back on the dashboard, on the tab it was left on.
   await expect(body(page, 2)).toBeVisible();

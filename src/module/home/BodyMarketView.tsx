@@ -3,9 +3,10 @@ import { TabBodyFrame, type TabCard } from './widgets/TabBodyFrame';
 import { MarketEconomicWidget } from './MarketEconomicWidget';
 import { MarketExchangeWidget } from './MarketExchangeWidget';
 import { MarketIndiceWidget } from './MarketIndiceWidget';
+import { MarketOutstandingWidget } from './MarketOutstandingWidget';
 
 const cards: TabCard[] = [
-  { name: 'MarketOutstandingWidget', card: <CardPlaceholder name="MarketOutstandingWidget" /> },
+  { name: 'MarketOutstandingWidget', card: <MarketOutstandingWidget /> },
   { name: 'MarketEconomicWidget', card: <MarketEconomicWidget /> },
   { name: 'MarketExchangeWidget', card: <MarketExchangeWidget /> },
   { name: 'MarketIndiceWidget', card: <MarketIndiceWidget /> },
