@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDevserver, setFault } from './control';
-import { loginToDashboard } from './session';
+import { loginToDashboard, orientationLocks, recordOrientationLocks } from './session';
 
 const cards = {
   getEconomicData: { title: 'Economic Data', error: 'Tidak dapat mengambil Data Economic Data', screenError: 'Tidak dapat mengambil Data Economic Data' },
@@ -34,8 +34,9 @@ async function expectData(page: Page, endpoint: Endpoint) {
   await expect(card(page, endpoint).getByText(cards[endpoint].error)).toHaveCount(0);
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetDevserver();
+  await recordOrientationLocks(page);
 });
 
 // Each fault lands on one endpoint; the rotation puts every endpoint under several kinds.
@@ -88,12 +89,14 @@ endpoints.forEach((endpoint, i) => {
     await card(page, endpoint).getByRole('button', { name: `Buka ${cards[endpoint].title}` }).tap();
     const screen = page.getByRole('main', { name: cards[endpoint].title });
     await expect(screen.getByText(cards[endpoint].screenError, { exact: true })).toBeVisible();
+    await expect.poll(() => orientationLocks(page)).toEqual(['landscape']);
 
     await setFault(endpoint, null);
     await screen.getByRole('button', { name: 'Coba lagi' }).tap();
     await expect(screen.getByRole('table').first()).toBeVisible();
     await screen.getByRole('button', { name: /kembali|back/i }).first().tap();
     await expect(screen).toHaveCount(0);
+    await expect.poll(() => orientationLocks(page)).toEqual(['landscape', 'portrait']);
     await expectData(page, endpoint);
     expect(errors).toEqual([]);
   });

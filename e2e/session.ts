@@ -46,3 +46,15 @@ export async function loginToDashboard(page: Page): Promise<number> {
   await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });
   return sent;
 }
+
+/** A browser page refuses orientation locks outside full screen: note what the screens ask for instead. */
+export async function recordOrientationLocks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { orientationLocks: string[] }).orientationLocks = asked;
+    Object.defineProperty(screen.orientation, 'lock', { value: async (o: string) => void asked.push(o) });
+  });
+}
+
+export const orientationLocks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
