@@ -90,6 +90,11 @@ endpoints.forEach((endpoint, i) => {
     const screen = page.getByRole('main', { name: cards[endpoint].title });
     await expect(screen.getByText(cards[endpoint].screenError, { exact: true })).toBeVisible();
     await expect.poll(() => orientationLocks(page)).toEqual(['landscape']);
+    // The dashboard under the screen is not drawn over it.
+    await expect(marketTab(page)).toBeHidden();
+    const box = await screen.getByText(cards[endpoint].screenError, { exact: true }).boundingBox();
+    const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', { x: (box?.x ?? 0) + 2, y: (box?.y ?? 0) + 2 });
+    expect(top).toContain(cards[endpoint].screenError);
 
     await setFault(endpoint, null);
     await screen.getByRole('button', { name: 'Coba lagi' }).tap();

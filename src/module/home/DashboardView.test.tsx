@@ -34,7 +34,7 @@ const cardEndpoints = [
 ];
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
-const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'visible');
+const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'inherit');
 
 function tap(element: HTMLElement) {
   fireEvent.pointerDown(element);

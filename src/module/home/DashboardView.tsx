@@ -89,7 +89,8 @@ export function DashboardView() {
             key={body.key}
             className="dashboard-body"
             data-tab={index}
-            style={{ visibility: shown ? 'visible' : 'hidden', zIndex: shown ? 1 : 0 }}
+            // inherit: the shown tab hides with the dashboard when a screen covers it
+            style={{ visibility: shown ? 'inherit' : 'hidden', zIndex: shown ? 1 : 0 }}
             inert={!shown}
             aria-hidden={shown ? undefined : true}
           >
