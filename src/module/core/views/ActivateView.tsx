@@ -16,7 +16,7 @@ import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { FormActionArea } from './widgets/FormActionArea';
+import { FormSendButton } from './widgets/FormActionArea';
 
 const snackbarTitle = 'Activate Status';
 export const afterSignUpNote = 'Silahkan periksa email dan masukkan kode aktivasi yang diterima';
@@ -70,21 +70,7 @@ export function ActivateView({ afterSignUp }: { afterSignUp: boolean }) {
           }
         />
         <div className="account-action-row">
-          <DelayAnimationHelper
-            delay={1000}
-            direction="right"
-            length={0.1}
-            child={
-              <FormActionArea
-                shows={area.shows}
-                width={(contentWidth * 2) / 3}
-                color="#2196F3"
-                label="Aktivasi"
-                onPressed={activate}
-                child={<span className="account-button-label">Aktivasi</span>}
-              />
-            }
-          />
+          <FormSendButton shows={area.shows} width={(contentWidth * 2) / 3} label="Aktivasi" onPressed={activate} />
         </div>
       </div>
     </AccountScreenFrame>

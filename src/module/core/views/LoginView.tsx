@@ -24,7 +24,7 @@ import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
 import { CupertinoSwitch } from './widgets/CupertinoSwitch';
-import { FormActionArea } from './widgets/FormActionArea';
+import { FormActionArea, FormSendButton } from './widgets/FormActionArea';
 import { LoginWelcomeView } from './widgets/LoginWelcomeView';
 
 const snackbarTitle = 'Login Status';
@@ -185,21 +185,7 @@ export function LoginView() {
             />
           )}
           <div style={{ flex: 1 }} />
-          <DelayAnimationHelper
-            delay={1000}
-            direction="right"
-            length={0.1}
-            child={
-              <FormActionArea
-                shows={defaultArea}
-                width={(contentWidth * 2) / 3}
-                color={blue}
-                label="Login"
-                onPressed={loginDefault}
-                child={<span className="account-button-label">Login</span>}
-              />
-            }
-          />
+          <FormSendButton shows={defaultArea} width={(contentWidth * 2) / 3} label="Login" onPressed={loginDefault} />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -17,7 +17,7 @@ import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { FormActionArea } from './widgets/FormActionArea';
+import { FormSendButton } from './widgets/FormActionArea';
 
 const snackbarTitle = 'Register Status';
 
@@ -79,21 +79,7 @@ export function RegisterView() {
           }
         />
         <div className="account-action-row">
-          <DelayAnimationHelper
-            delay={1000}
-            direction="right"
-            length={0.1}
-            child={
-              <FormActionArea
-                shows={area.shows}
-                width={(contentWidth * 2) / 3}
-                color="#2196F3"
-                label="Register"
-                onPressed={register}
-                child={<span className="account-button-label">Register</span>}
-              />
-            }
-          />
+          <FormSendButton shows={area.shows} width={(contentWidth * 2) / 3} label="Register" onPressed={register} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 16, gap: 8 }}>
           <BouncingButtonHelper

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import type { FormAreaShows } from '../FormOutcome';
 import './AccountForm.css';
@@ -29,4 +30,35 @@ export function FormActionArea({
     );
   }
   return <BouncingButtonHelper child={child} color={color} width={width} height={48} label={label} onPressed={onPressed} />;
+}
+
+/** The blue send button of the account forms, sliding in from the right a second after the form. */
+export function FormSendButton({
+  shows,
+  width,
+  label,
+  onPressed,
+}: {
+  shows: FormAreaShows;
+  width: number;
+  label: string;
+  onPressed: () => void;
+}) {
+  return (
+    <DelayAnimationHelper
+      delay={1000}
+      direction="right"
+      length={0.1}
+      child={
+        <FormActionArea
+          shows={shows}
+          width={width}
+          color="#2196F3"
+          label={label}
+          onPressed={onPressed}
+          child={<span className="account-button-label">{label}</span>}
+        />
+      }
+    />
+  );
 }
