@@ -26,6 +26,6 @@ it.each([
 ])('shortcut %i opens a new %s screen, which asks %s', async (index, title, endpoint) => {
   render(<Suspense fallback={null}>{ShortcutKeyHelper.shortcutKeyView(index)}</Suspense>);
   expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
-  expect(requests.map((r) => r.endpoint)).toEqual([endpoint]);
+  await vi.waitFor(() => expect(requests.map((r) => r.endpoint)).toEqual([endpoint]));
   expect(ShortcutKeyHelper.shortcutKeyView(index)).not.toBe(ShortcutKeyHelper.shortcutKeyView(index));
 });
