@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { faLock } from '@fortawesome/free-solid-svg-icons';
 import { ActivateBloc } from '@/module/core/blocs/ActivateBloc';
 import type { ActivateData, ActivateModel } from '@/module/core/models/Login/ActivateModel';
 import { DashboardView } from '@/module/home/DashboardView';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { useBloc } from '@/utils/helpers/useBloc';
 import { appStore } from '@/utils/networks/KeyValueStore';
-import { Status } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { activateSuccess } from './AccountSuccess';
 import { checkActivateInput } from './FormChecks';
-import { formArea, type FormReply } from './FormOutcome';
+import type { FormReply } from './FormOutcome';
+import { useFormOutcome } from './useFormOutcome';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
@@ -29,26 +29,16 @@ export function ActivateView({ afterSignUp }: { afterSignUp: boolean }) {
   const [code, setCode] = useState('');
   const [bloc, event] = useBloc<ActivateModel, ActivateBloc>(() => new ActivateBloc());
   const contentWidth = useContentWidth();
-  const sending = useRef(false);
-  const area = formArea(event, readActivate);
-
-  useEffect(() => {
-    if (event?.status === Status.ERROR || (event?.status === Status.COMPLETED && area.shows === 'button')) sending.current = false;
-  }, [event, area.shows]);
-
-  useDeferredOnEvent(event, (current) => {
-    const { action } = formArea(current, readActivate);
-    if (!action) return;
-    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
-    void activateSuccess(store, action.record);
+  const { shows, isSending, markSending } = useFormOutcome(event, readActivate, snackbarTitle, (record) => {
+    void activateSuccess(store, record);
     NavigatorHelper.replaceAll(<DashboardView />, 'fade');
   });
 
   const activate = () => {
-    if (!bloc || sending.current) return;
+    if (!bloc || isSending()) return;
     const problem = checkActivateInput(code);
     if (problem !== null) return NavigatorHelper.showSnackbar(snackbarTitle, problem);
-    sending.current = true;
+    markSending();
     void bloc.fetchOvrinResponse(code);
   };
 
@@ -70,7 +60,7 @@ export function ActivateView({ afterSignUp }: { afterSignUp: boolean }) {
           }
         />
         <div className="account-action-row">
-          <FormSendButton shows={area.shows} width={(contentWidth * 2) / 3} label="Aktivasi" onPressed={activate} />
+          <FormSendButton shows={shows} width={(contentWidth * 2) / 3} label="Aktivasi" onPressed={activate} />
         </div>
       </div>
     </AccountScreenFrame>

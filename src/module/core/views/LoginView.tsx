@@ -10,14 +10,14 @@ import { DashboardView } from '@/module/home/DashboardView';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
-import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 import { checkLoginInput } from './FormChecks';
-import { formArea, type FormReply } from './FormOutcome';
+import type { FormReply } from './FormOutcome';
+import { useFormOutcome } from './useFormOutcome';
 import { authBio } from './LoginBiometric';
 import { RegisterView } from './RegisterView';
 import { AccountCard } from './widgets/AccountCard';
@@ -36,10 +36,6 @@ const readLogin = (model: LoginDefaultModel): FormReply<NonNullable<LoginDefault
   message: model.message,
   record: model.user,
 });
-
-/** An outcome that brings the button back: the form may be sent again. */
-const isSettled = (event: Response<LoginDefaultModel> | null) =>
-  event !== null && (event.status === Status.ERROR || (event.status === Status.COMPLETED && formArea(event, readLogin).shows === 'button'));
 
 /** The login screen: password login, and the device login once this phone is registered for it. */
 export function LoginView() {
@@ -60,9 +56,6 @@ export function LoginView() {
   const [localBloc, localEvent] = useBloc<LoginDefaultModel, LoginLocalBloc>(() => new LoginLocalBloc());
   const contentWidth = useContentWidth();
 
-  // A send is under way from the tap until its outcome brings the button back.
-  const sendingDefault = useRef(false);
-  const sendingLocal = useRef(false);
   const checkingBiometric = useRef(false);
   const sentPassword = useRef('');
   const sentRemember = useRef(false);
@@ -79,53 +72,36 @@ export function LoginView() {
     };
   }, [store, stored.remember]);
 
-  useEffect(() => {
-    if (isSettled(defaultEvent)) sendingDefault.current = false;
-  }, [defaultEvent]);
-  useEffect(() => {
-    if (isSettled(localEvent)) sendingLocal.current = false;
-  }, [localEvent]);
-
-  useDeferredOnEvent(defaultEvent, (event) => {
-    const { action } = formArea(event, readLogin);
-    if (!action) return;
-    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
-    void loginDefaultSuccess(store, action.record, sentPassword.current, sentRemember.current);
+  const { shows: defaultArea, isSending: sendingDefault, markSending: markSendingDefault } = useFormOutcome(defaultEvent, readLogin, snackbarTitle, (record) => {
+    void loginDefaultSuccess(store, record, sentPassword.current, sentRemember.current);
     NavigatorHelper.replaceAll(<DashboardView />, 'fade');
   });
-
-  useDeferredOnEvent(localEvent, (event) => {
-    const { action } = formArea(event, readLogin);
-    if (!action) return;
-    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
-    void loginLocalSuccess(store, action.record);
+  const { shows: localArea, isSending: sendingLocal, markSending: markSendingLocal } = useFormOutcome(localEvent, readLogin, snackbarTitle, (record) => {
+    void loginLocalSuccess(store, record);
     NavigatorHelper.replaceAll(<DashboardView />, 'fade');
   });
 
   const loginDefault = () => {
-    if (!defaultBloc || sendingDefault.current) return;
+    if (!defaultBloc || sendingDefault()) return;
     const problem = checkLoginInput(email, password);
     if (problem !== null) return NavigatorHelper.showSnackbar(snackbarTitle, problem);
-    sendingDefault.current = true;
+    markSendingDefault();
     sentPassword.current = password;
     sentRemember.current = remember;
     void defaultBloc.fetchOvrinResponse(email, password);
   };
 
   const showBioDialog = async () => {
-    if (!localBloc || sendingLocal.current || checkingBiometric.current) return;
+    if (!localBloc || sendingLocal() || checkingBiometric.current) return;
     checkingBiometric.current = true;
     try {
       if (!(await authBio(biometric))) return;
-      sendingLocal.current = true;
+      markSendingLocal();
       void localBloc.fetchOvrinResponse(stored.userName, stored.deviceId);
     } finally {
       checkingBiometric.current = false;
     }
   };
-
-  const defaultArea = formArea(defaultEvent, readLogin).shows;
-  const localArea = formArea(localEvent, readLogin).shows;
 
   return (
     <AccountScreenFrame

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { faEnvelope, faUser } from '@fortawesome/free-regular-svg-icons';
 import { faKey } from '@fortawesome/free-solid-svg-icons';
 import { RegisterBloc } from '@/module/core/blocs/RegisterBloc';
@@ -6,12 +6,12 @@ import type { RegisterData, RegisterModel } from '@/module/core/models/Login/Reg
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
-import { Status } from '@/utils/networks/Response';
+import { useBloc } from '@/utils/helpers/useBloc';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { ActivateView } from './ActivateView';
 import { checkRegisterInput } from './FormChecks';
-import { formArea, type FormReply } from './FormOutcome';
+import type { FormReply } from './FormOutcome';
+import { useFormOutcome } from './useFormOutcome';
 import { LoginView } from './LoginView';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
@@ -31,25 +31,15 @@ export function RegisterView() {
   const [confirmation, setConfirmation] = useState('');
   const [bloc, event] = useBloc<RegisterModel, RegisterBloc>(() => new RegisterBloc());
   const contentWidth = useContentWidth();
-  const sending = useRef(false);
-  const area = formArea(event, readRegister);
-
-  useEffect(() => {
-    if (event?.status === Status.ERROR || (event?.status === Status.COMPLETED && area.shows === 'button')) sending.current = false;
-  }, [event, area.shows]);
-
-  useDeferredOnEvent(event, (current) => {
-    const { action } = formArea(current, readRegister);
-    if (!action) return;
-    if (action.kind === 'snackbar') return NavigatorHelper.showSnackbar(snackbarTitle, action.message);
-    NavigatorHelper.replaceAll(<ActivateView afterSignUp />, 'fade');
-  });
+  const { shows, isSending, markSending } = useFormOutcome(event, readRegister, snackbarTitle, () =>
+    NavigatorHelper.replaceAll(<ActivateView afterSignUp />, 'fade'),
+  );
 
   const register = () => {
-    if (!bloc || sending.current) return;
+    if (!bloc || isSending()) return;
     const problem = checkRegisterInput(email, fullName, password, confirmation);
     if (problem !== null) return NavigatorHelper.showSnackbar(snackbarTitle, problem);
-    sending.current = true;
+    markSending();
     void bloc.fetchOvrinResponse(email, password, fullName);
   };
 
@@ -79,7 +69,7 @@ export function RegisterView() {
           }
         />
         <div className="account-action-row">
-          <FormSendButton shows={area.shows} width={(contentWidth * 2) / 3} label="Register" onPressed={register} />
+          <FormSendButton shows={shows} width={(contentWidth * 2) / 3} label="Register" onPressed={register} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 16, gap: 8 }}>
           <BouncingButtonHelper
