@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { keyValueFile, MemoryKeyValueFile } from '@/platform/KeyValueFile';
 import { FakeLocalNotifications, localNotifications } from '@/platform/LocalNotifications';
 import { MemorySecureStorage, secureStorage } from '@/platform/SecureStorage';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { main } from './main';
 

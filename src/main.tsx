@@ -1,7 +1,7 @@
 import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { localNotifications } from '@/platform/LocalNotifications';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { openAppStore } from '@/utils/networks/KeyValueStore';
 import { Lintara } from './Lintara';

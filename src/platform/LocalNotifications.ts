@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { platformService } from './Platform';
 
 export interface LocalNotification {

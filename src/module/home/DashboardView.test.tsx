@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
 import type { TestDevserver } from '../../../devserver/testing';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { DashboardView } from './DashboardView';

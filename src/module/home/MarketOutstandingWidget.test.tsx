@@ -7,7 +7,7 @@ import type { TestDevserver } from '../../../devserver/testing';
 import { outstandingAnswer } from '../../../devserver/endpoints/market';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { advance, eventually, tap } from '@/module/e-Market/views/outstanding/outstandingTestKit';

@@ -5,7 +5,7 @@ import type { TestDevserver } from '../../../devserver/testing';
 import { FakeAppLifecycle, appLifecycle } from '@/platform/AppLifecycle';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 import { PricingTradingWidget } from './PricingTradingWidget';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ownershipRow, serveAlways, serveByHand } from '@/module/e-Pricing/views/pricingTestKit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 

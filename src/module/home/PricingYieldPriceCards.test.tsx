@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import 'vitest-canvas-mock';
 import type { TestDevserver } from '../../../devserver/testing';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { DataBloc } from '@/utils/networks/Bloc';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';

@@ -29,7 +29,7 @@ async function loadApp(storeValues: Record<string, unknown> = {}) {
       import('@/utils/networks/KeyValueStore'),
       import('@/platform/KeyValueFile'),
       import('@/platform/SecureStorage'),
-      import('./DebugLog'),
+      import('@/log/DebugLog'),
     ]);
   const logLines: string[] = [];
   log.setDebugLogSink((line) => logLines.push(line));

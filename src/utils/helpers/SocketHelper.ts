@@ -1,6 +1,6 @@
 import type io from 'socket.io-client';
 import { localNotifications } from '@/platform/LocalNotifications';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { SQLiteHelper, type ChatDataInput } from '@/utils/helpers/SQLiteHelper';
 import { BuildSettings } from '@/utils/networks/BuildSettings';
 import { appStore } from '@/utils/networks/KeyValueStore';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { screenOrientation, type OrientationLock } from '@/platform/ScreenOrientation';
-import { debugLog } from './DebugLog';
+import { debugLog } from '@/log/DebugLog';
 
 // Not waited for: the screen draws at once and turns when the platform is ready.
 function ask(orientation: OrientationLock): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { DataBloc, FormBloc, type OvrinSource } from './Bloc';
 import { FetchDataException } from './CustomException';
 import { BlocStream, Response, Status } from './Response';

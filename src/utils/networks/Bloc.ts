@@ -1,4 +1,4 @@
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { ApiProvider, type ApiParams } from './ApiProvider';
 import { failureText } from './CustomException';
 import { asObject, type JsonObject } from './JsonReader';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueFile } from '@/platform/KeyValueFile';
 import { MemorySecureStorage } from '@/platform/SecureStorage';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { KeyStorage } from './KeyStorage';
 import { KeyValueStore } from './KeyValueStore';
 

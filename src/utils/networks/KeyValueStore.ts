@@ -1,6 +1,6 @@
 import { keyValueFile, type KeyValueFile } from '@/platform/KeyValueFile';
 import { secureStorage, type SecureStorage } from '@/platform/SecureStorage';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { secureKeys } from './KeyStorage';
 
 type Listener = () => void;

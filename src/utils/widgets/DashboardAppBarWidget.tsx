@@ -1,5 +1,5 @@
 import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PlaceholderView } from '@/utils/widgets/PlaceholderView';

@@ -1,12 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
-import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useLandscapeScreen } from '@/utils/helpers/useLandscapeScreen';
 import { BackgroundWidget } from './BackgroundWidget';
-import { cardShadow } from './OvrinCardFrame';
+import { cardBoxStyle } from './OvrinCardFrame';
+import { ScreenHeader } from './ScreenHeader';
+import { Colors, TextSizes } from './Theme';
 
 export interface OvrinScreenFrameProps {
   /** Title bar text: black, 18, bold, entering from the right. */
@@ -41,11 +39,10 @@ export function OvrinScreenFrame({ title, subtitle, children, gap = 16, landscap
       <div
         style={{
           padding: '8px 16px 0',
-          fontSize: 14,
+          fontSize: TextSizes.screenSubtitle,
           fontWeight: 700,
-          color: '#757575',
+          color: Colors.subtitle,
           textAlign: 'center',
-          fontFamily: 'Roboto, sans-serif',
         }}
       >
         {subtitle}
@@ -55,7 +52,34 @@ export function OvrinScreenFrame({ title, subtitle, children, gap = 16, landscap
     );
 
   return (
-    <div role="main" aria-label={title} style={{ position: 'absolute', inset: 0, background: '#F3F6FB', overflow: 'hidden' }}>
+    <ScreenFrame title={title} onBack={onBack}>
+      <section style={cardBoxStyle}>
+        {subtitleBlock}
+        <div style={{ height: gap }} />
+        <div style={{ width: '100%' }}>{children}</div>
+      </section>
+    </ScreenFrame>
+  );
+}
+
+export interface ScreenFrameProps {
+  /** Title bar text: black, 18, bold, entering from the right. */
+  title: string;
+  /** Under the title bar, scrolling with it. */
+  children: ReactNode;
+  /** The back button's step; the shared back step when absent. */
+  onBack?: () => void;
+  /** At the title bar's right end. */
+  headerSlot?: ReactNode;
+}
+
+/**
+ * The frame every pushed screen shares: the light background 0xFFF3F6FB with the logo animation
+ * sliding in from the left after 1 s, and a page that scrolls as a whole under a transparent title bar.
+ */
+export function ScreenFrame({ title, children, onBack, headerSlot }: ScreenFrameProps) {
+  return (
+    <div role="main" aria-label={title} style={{ position: 'absolute', inset: 0, background: Colors.screenBackground, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <DelayAnimationHelper delay={1000} direction="left" length={0.3} child={<BackgroundWidget />} style={{ position: 'absolute', inset: 0 }} />
       </div>
@@ -63,43 +87,8 @@ export function OvrinScreenFrame({ title, subtitle, children, gap = 16, landscap
         data-testid="screen-scroll"
         style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
-        <header style={{ display: 'flex', alignItems: 'center', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-          <BouncingButtonHelper
-            color="transparent"
-            width={48}
-            bounce={0.1}
-            label="Kembali"
-            onPressed={onBack ?? (() => NavigatorHelper.pop())}
-            child={<FontAwesomeIcon icon={faChevronLeft} style={{ fontSize: 18, color: '#000000' }} />}
-          />
-          <DelayAnimationHelper
-            delay={200}
-            direction="right"
-            length={0.2}
-            child={
-              <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#000000', fontFamily: 'Roboto, sans-serif', textAlign: 'left' }}>
-                {title}
-              </h1>
-            }
-          />
-        </header>
-        <section
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            background: '#FFFFFF',
-            boxShadow: cardShadow,
-            padding: '10px 0',
-            marginBottom: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          {subtitleBlock}
-          <div style={{ height: gap }} />
-          <div style={{ width: '100%' }}>{children}</div>
-        </section>
+        <ScreenHeader title={title} onBack={onBack} slot={headerSlot} />
+        {children}
       </div>
     </div>
   );

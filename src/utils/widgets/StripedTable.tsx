@@ -1,4 +1,5 @@
 import { isValidElement, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useScreenSize } from '@/utils/helpers/useScreenSize';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
@@ -38,6 +39,11 @@ export function stripeColor(index: number): string {
 export interface StripedTableProps<R> {
   /** Table width in px. Absent: as wide as its container. */
   width?: number;
+  /**
+   * As wide as the screen but at least this many px, in a sideways scroll view so that a narrower
+   * screen scrolls it. Takes the place of `width` and `scrollable`.
+   */
+  minWidth?: number;
   /** Column widths as fractions of the table width, left to right. */
   columns: readonly number[];
   /** Rows above the header, drawn like it and never striped (labels over column groups, with `span`). */
@@ -79,7 +85,8 @@ function spec(cell: StripedCell): StripedCellSpec {
  * column fractions, optional group and header rows, and a per-row override for rows of another kind.
  */
 export function StripedTable<R>({
-  width,
+  width: fixedWidth,
+  minWidth,
   columns,
   groupRows = [],
   header,
@@ -88,11 +95,14 @@ export function StripedTable<R>({
   rowLook,
   rowKey,
   verticalAlign = 'middle',
-  scrollable = false,
+  scrollable: scrollableAsked = false,
   cellPadding = '4px 8px',
   fontSize = 14,
   label,
 }: StripedTableProps<R>) {
+  const screenWidth = useScreenSize().width;
+  const width = minWidth === undefined ? fixedWidth : Math.max(screenWidth, minWidth);
+  const scrollable = scrollableAsked || minWidth !== undefined;
   const drawCell = (cell: StripedCell, key: number, look: StripedRowLook, head: boolean) => {
     const c = spec(cell);
     const Tag = head ? 'th' : 'td';

@@ -1,5 +1,5 @@
 import { deviceIdService } from '@/platform/DeviceId';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { failureText } from '@/utils/networks/CustomException';
 import { JsonTypeError } from '@/utils/networks/JsonReader';
 import { KeyStorage } from '@/utils/networks/KeyStorage';

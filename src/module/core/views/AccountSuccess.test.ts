@@ -3,7 +3,7 @@ import { openTestStore } from '@/test/testStore';
 import { LoginDefaultDataUser } from '@/module/core/models/Login/LoginDefaultModel';
 import { ActivateData } from '@/module/core/models/Login/ActivateModel';
 import { parseJson, asObject } from '@/utils/networks/JsonReader';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { activateSuccess, birthdayDate, loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 
 const native = vi.hoisted(() => ({ value: true }));

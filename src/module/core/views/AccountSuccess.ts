@@ -2,7 +2,7 @@
 import { isNativePlatform } from '@/platform/Platform';
 import type { LoginDefaultDataUser } from '@/module/core/models/Login/LoginDefaultModel';
 import type { ActivateData } from '@/module/core/models/Login/ActivateModel';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 

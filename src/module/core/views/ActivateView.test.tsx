@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ActivateView } from './ActivateView';
 import { fakeAccountServer, refusal } from './fakeAccountServer';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBiometricAuth, type BiometricKind, type DevicePlatform, type FakeBiometricOutcome } from '@/platform/BiometricAuth';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { authBio, biometricReason, faceIdReason, fingerprintReason, touchIdReason } from './LoginBiometric';
 
 afterEach(() => setDebugLogSink(null));

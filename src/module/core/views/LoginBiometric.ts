@@ -1,6 +1,6 @@
 // The device login's biometric step: which prompt to show, and whether the user passed.
 import type { BiometricAuth, BiometricKind, DevicePlatform } from '@/platform/BiometricAuth';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { failureText } from '@/utils/networks/CustomException';
 
 export const faceIdReason = 'Gunakan Face ID untuk melakukan autentikasi.';

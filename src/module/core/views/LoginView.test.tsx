@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { biometricAuth, FakeBiometricAuth } from '@/platform/BiometricAuth';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
 import { fakeAccountServer, loginReply, refusal, sampleUser } from './fakeAccountServer';

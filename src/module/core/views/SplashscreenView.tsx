@@ -4,7 +4,7 @@ import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
 import { whenIdle } from '@/utils/helpers/whenIdle';
 import { failureText } from '@/utils/networks/CustomException';

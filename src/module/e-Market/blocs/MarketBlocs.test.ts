@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestDevserver } from '../../../../devserver/testing';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { Status, type Response } from '@/utils/networks/Response';
 import { EconomicDataBloc } from './EconomicDataBloc';
 import { ExchangeBloc } from './ExchangeBloc';

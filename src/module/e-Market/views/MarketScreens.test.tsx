@@ -4,8 +4,8 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import type { TestDevserver } from '../../../../devserver/testing';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
-import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
+import { setDebugLogSink } from '@/log/DebugLog';
+import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { EconomicDataView } from './EconomicDataView';
 import { ExchangeView } from './ExchangeView';
 import { IndiceView } from './IndiceView';
@@ -174,7 +174,7 @@ describe('shortcuts 2, 3 and 6', () => {
     [3, 'Exchange Rates'],
     [6, 'World Indices'],
   ])('shortcut %i opens a new %s screen that asks for its own data', async (number, title) => {
-    render(<Suspense fallback={null}>{ShortcutKeyHelper.shortcutKeyView(number)}</Suspense>);
+    render(<Suspense fallback={null}>{shortcutKeyView(number)}</Suspense>);
     expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
     expect(await findTable(title)).toBeInTheDocument();
   });

@@ -6,10 +6,11 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import type { TestDevserver } from '../../../../devserver/testing';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
+import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { ApiProvider } from '@/utils/networks/ApiProvider';
 import { advance, eventually, tap } from './outstanding/outstandingTestKit';
 import { OutstandingView } from './OutstandingView';
@@ -361,7 +362,7 @@ describe('OutstandingView', () => {
 describe('shortcut 9', () => {
   it('"Maturity Profile" opens a new maturity-profile screen that asks for its own data', async () => {
     expect(ShortcutKeyHelper.shortcutKeyName[9]).toBe('Maturity Profile');
-    render(<Suspense fallback={null}>{ShortcutKeyHelper.shortcutKeyView(9)}</Suspense>);
+    render(<Suspense fallback={null}>{shortcutKeyView(9)}</Suspense>);
     await eventually(() => screen.getByRole('main', { name: 'Maturity Profile' }));
     await eventually(() => table());
     expect(await asked()).toEqual([['2021-05-04', '']]);

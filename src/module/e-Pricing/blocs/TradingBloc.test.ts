@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { TestDevserver } from '../../../../devserver/testing';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { Status, type Response } from '@/utils/networks/Response';
 import { TradingBloc } from './TradingBloc';
 import { OwnershipBloc } from './OwnershipBloc';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { openTestStore } from '@/test/testStore';
-import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
+import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { serveByHand, type ServedRequest } from './pricingTestKit';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -24,8 +24,8 @@ it.each([
   [7, 'Ownership', 'getOwnerships'],
   [8, 'Trading', 'getTrading'],
 ])('shortcut %i opens a new %s screen, which asks %s', async (index, title, endpoint) => {
-  render(<Suspense fallback={null}>{ShortcutKeyHelper.shortcutKeyView(index)}</Suspense>);
+  render(<Suspense fallback={null}>{shortcutKeyView(index)}</Suspense>);
   expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
   await vi.waitFor(() => expect(requests.map((r) => r.endpoint)).toEqual([endpoint]));
-  expect(ShortcutKeyHelper.shortcutKeyView(index)).not.toBe(ShortcutKeyHelper.shortcutKeyView(index));
+  expect(shortcutKeyView(index)).not.toBe(shortcutKeyView(index));
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { serveAlways, serveByHand, setScreenWidth, tradingRow } from './pricingTestKit';
 import { TradingView } from './TradingView';

@@ -1,6 +1,6 @@
 import { YieldBloc } from '@/module/e-Pricing/blocs/YieldBloc';
 import type { YieldModel } from '@/module/e-Pricing/models/YieldModel';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { YieldPriceChartScreen } from './YieldPriceChartScreen';
 import { yieldTexts } from './YieldPriceTexts';

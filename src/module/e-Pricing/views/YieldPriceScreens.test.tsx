@@ -5,9 +5,9 @@ import { format } from 'date-fns';
 import type { TestDevserver } from '../../../../devserver/testing';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/utils/helpers/DebugLog';
+import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
-import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
+import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { BenchmarkChartView } from './BenchmarkChartView';
 import { BenchmarkTableView } from './BenchmarkTableView';
 import { YieldChartView } from './YieldChartView';
@@ -375,11 +375,11 @@ describe('shortcuts 4 and 5', () => {
   ])('shortcut %i opens a new %s chart screen for today, in the orientation it finds', async (index, title, endpoint) => {
     vi.setSystemTime(new Date(2025, 2, 19, 7, 0));
     render(<NavigatorHost home={() => <p>beranda</p>} />);
-    await act(async () => void NavigatorHelper.push(ShortcutKeyHelper.shortcutKeyView(index), 'fadeUpwards'));
+    await act(async () => void NavigatorHelper.push(shortcutKeyView(index), 'fadeUpwards'));
     expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
     await waitFor(() => expect(seriesRows().length).toBeGreaterThan(0));
     expect(await asked(endpoint)).toEqual(['2025-03-19']);
     expect(orientation.locks).toEqual([]);
-    expect(ShortcutKeyHelper.shortcutKeyView(index)).not.toBe(ShortcutKeyHelper.shortcutKeyView(index));
+    expect(shortcutKeyView(index)).not.toBe(shortcutKeyView(index));
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { format } from 'date-fns';
 import { YieldBloc } from '@/module/e-Pricing/blocs/YieldBloc';
 import type { YieldModel } from '@/module/e-Pricing/models/YieldModel';
-import { debugLog } from '@/utils/helpers/DebugLog';
+import { debugLog } from '@/log/DebugLog';
 import { YieldPriceTableScreen } from './YieldPriceTableScreen';
 import { yieldTexts } from './YieldPriceTexts';
 

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import {
   faBarcode,
@@ -12,31 +11,6 @@ import {
   faTachographDigital,
 } from '@fortawesome/free-solid-svg-icons';
 import { faChartBar, faCommentDots, faNewspaper } from '@fortawesome/free-regular-svg-icons';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
-import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
-import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
-import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
-import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
-
-type ScreenFactory = () => ReactElement;
-
-const placeholder = (title: string): ScreenFactory => () => <PlaceholderView title={title} />;
-
-/** The screens behind the shortcuts; each opening makes a new one. */
-export const shortcutScreens: ScreenFactory[] = [
-  placeholder('News Update'),
-  placeholder('Frequently Ask Question'),
-  () => <EconomicDataViewLazy />,
-  () => <ExchangeViewLazy />,
-  () => <YieldChartViewLazy />,
-  () => <BenchmarkChartViewLazy />,
-  () => <IndiceViewLazy />,
-  () => <OwnershipViewLazy />,
-  () => <TradingViewLazy />,
-  () => <OutstandingViewLazy />,
-  placeholder('e-Survey'),
-  placeholder('Underlying Assets'),
-];
 
 export class ShortcutKeyHelper {
   static readonly shortcutKeyName: readonly string[] = [
@@ -53,13 +27,6 @@ export class ShortcutKeyHelper {
     '#2196F3', '#4CAF50', '#FF9800', '#9C27B0', '#673AB7', '#FF5722', '#E91E63', '#FFC107', '#8BC34A', '#7C4DFF',
     '#607D8B', '#00BCD4',
   ];
-
-  /** A new instance of the shortcut's target screen. */
-  static shortcutKeyView(index: number): ReactElement {
-    const factory = shortcutScreens[index];
-    if (!factory) throw new RangeError(`No shortcut ${index}`);
-    return factory();
-  }
 
   static shortcutKeyToJson(list: readonly number[]): string {
     return JSON.stringify(list);

@@ -1,4 +1,5 @@
-// The debug log: failure texts only. A token that slipped into a text is cut out before printing.
+// The debug log, a leaf every layer may print to: failure texts only. A token that slipped into a
+// text is cut out before printing.
 const tokenPattern = /(access_token=)[^&\s"']*/gi;
 
 export function redact(text: string): string {

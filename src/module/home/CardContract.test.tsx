@@ -1,0 +1,20 @@
+import { vi } from 'vitest';
+import { cardContract } from '@/test/cardContract';
+import { ExchangeViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { MarketExchangeWidget } from './MarketExchangeWidget';
+
+vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
+
+const exchangeRow = { exchangeRateId: 1, exchangeRateCurrencyCode: 'USD', exchangeRateDate: '2026-12-24', today: 16250.5, dayBefore: 16200, weekBefore: 16100 };
+
+cardContract([
+  {
+    name: 'Exchange Rates',
+    render: () => <MarketExchangeWidget />,
+    endpoint: 'getExchangeRate',
+    errorText: 'Tidak dapat mengambil Data Exchange',
+    reply: [exchangeRow],
+    shows: '16,250.50',
+    open: { label: 'Buka Exchange Rates', screen: ExchangeViewLazy, transition: 'fade' },
+  },
+]);

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
+import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+
+// The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
+// ShortcutKeyHelper. Screens load when first opened.
+
+type ScreenFactory = () => ReactElement;
+
+const placeholder = (title: string): ScreenFactory => () => <PlaceholderView title={title} />;
+
+/** Each opening makes a new screen. */
+export const shortcutScreens: readonly ScreenFactory[] = [
+  placeholder('News Update'),
+  placeholder('Frequently Ask Question'),
+  () => <EconomicDataViewLazy />,
+  () => <ExchangeViewLazy />,
+  () => <YieldChartViewLazy />,
+  () => <BenchmarkChartViewLazy />,
+  () => <IndiceViewLazy />,
+  () => <OwnershipViewLazy />,
+  () => <TradingViewLazy />,
+  () => <OutstandingViewLazy />,
+  placeholder('e-Survey'),
+  placeholder('Underlying Assets'),
+];
+
+/** A new instance of the shortcut's target screen. */
+export function shortcutKeyView(index: number): ReactElement {
+  const factory = shortcutScreens[index];
+  if (!factory) throw new RangeError(`No shortcut ${index}`);
+  return factory();
+}
