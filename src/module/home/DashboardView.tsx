@@ -5,7 +5,7 @@ import { usePressBounce } from '@/utils/helpers/usePressBounce';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { openQuestions } from './AppScreens';
 import { BodyBoardView } from './BodyBoardView';
 import { BodyMarketView } from './BodyMarketView';
 import { BodyPricingView } from './BodyPricingView';
@@ -23,10 +23,6 @@ export const dashboardItems: readonly NavBarFloatingActionButtonItem[] = [
 ];
 
 const notchedShape = new NavBarCustomCircular();
-
-function openQuestions(): void {
-  void NavigatorHelper.push(<PlaceholderView title="Frequently Ask Question" />, 'fadeUpwards');
-}
 
 /**
  * The round button docked in the bar's notch: a white plate that only shrinks while pressed,

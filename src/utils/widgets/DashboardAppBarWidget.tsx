@@ -1,19 +1,11 @@
 import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
-import { debugLog } from '@/log/DebugLog';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 const statusBar = 'env(safe-area-inset-top, 0px)';
 
-function openProfile(): void {
-  debugLog('Tapped');
-  void NavigatorHelper.push(<PlaceholderView title="Profile" />, 'fadeUpwards');
-}
-
-/** The header of every tab: the logo, and on a white panel the avatar that opens the profile. */
-export function DashboardAppBarWidget() {
+/** The header of every tab: the logo, and on a white panel the avatar that opens the profile (`onAvatar`). */
+export function DashboardAppBarWidget({ onAvatar }: { onAvatar: () => void }) {
   return (
     <div data-testid="dashboard-app-bar" style={{ position: 'relative', height: 120 }}>
       <div style={{ display: 'flex', height: '100%' }}>
@@ -45,7 +37,7 @@ export function DashboardAppBarWidget() {
           child={
             <BouncingNavigationHelper
               bounce={0.2}
-              onTap={openProfile}
+              onTap={onAvatar}
               label="Profile"
               child={<img src={asset('assets/images/sample/UserAvatar.png')} alt="" style={{ height: 38, display: 'block' }} />}
             />

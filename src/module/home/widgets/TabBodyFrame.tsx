@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { DashboardAppBarWidget } from '@/utils/widgets/DashboardAppBarWidget';
+import { openProfile } from '../AppScreens';
 import { useBouncingOverscroll } from './useBouncingOverscroll';
 import './Dashboard.css';
 
@@ -28,7 +29,7 @@ export function TabBodyFrame({ label, cards, gap }: { label: string; cards: read
       <div className="tab-body-list" ref={scrollRef} data-testid="tab-body-list">
         <div ref={contentRef}>
           <header className="tab-body-header">
-            <DashboardAppBarWidget />
+            <DashboardAppBarWidget onAvatar={openProfile} />
           </header>
           {cards.map(({ name, card }) => (
             <div key={name} data-card={name}>
