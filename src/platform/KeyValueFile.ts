@@ -6,31 +6,60 @@ export interface KeyValueFile {
   read(): Promise<string | null>;
   /** Replaces the file so that a crash mid-write leaves the previous one intact. */
   write(text: string): Promise<void>;
+  /**
+   * Keeps the file last read, which the store could not use, under a name of its own where no
+   * later write reaches it; answers that name.
+   */
+  moveAside(): Promise<string>;
 }
 
 const fileName = 'lintara-store.json';
 const tempName = 'lintara-store.json.tmp';
+const documents = { directory: Directory.Documents, toDirectory: Directory.Documents } as const;
 
 /** Phones: the documents directory; the web: the plugin's own browser store. */
 export class CapacitorKeyValueFile implements KeyValueFile {
+  private lastRead = fileName;
+
   async read(): Promise<string | null> {
-    try {
-      const result = await Filesystem.readFile({ path: fileName, directory: Directory.Documents, encoding: Encoding.UTF8 });
-      return typeof result.data === 'string' ? result.data : await result.data.text();
-    } catch (error) {
-      if (await this.exists()) throw error;
-      return null;
-    }
+    this.lastRead = fileName;
+    const text = await this.readFile(fileName);
+    if (text !== null) return text;
+    // iOS removes the old file before it moves the new one in: a save cut off between the two
+    // leaves only the new file, written whole. It becomes the file before anything else is saved.
+    this.lastRead = tempName;
+    const pending = await this.readFile(tempName);
+    if (pending === null) return null;
+    await Filesystem.rename({ from: tempName, to: fileName, ...documents });
+    this.lastRead = fileName;
+    return pending;
   }
 
   async write(text: string): Promise<void> {
     await Filesystem.writeFile({ path: tempName, directory: Directory.Documents, data: text, encoding: Encoding.UTF8 });
-    await Filesystem.rename({ from: tempName, to: fileName, directory: Directory.Documents, toDirectory: Directory.Documents });
+    await Filesystem.rename({ from: tempName, to: fileName, ...documents });
   }
 
-  private async exists(): Promise<boolean> {
+  async moveAside(): Promise<string> {
+    const aside = `lintara-store.unreadable-${Date.now()}.json`;
+    await Filesystem.rename({ from: this.lastRead, to: aside, ...documents });
+    return aside;
+  }
+
+  /** The file's text, or null when there is no such file; a file that exists but can't be read fails. */
+  private async readFile(path: string): Promise<string | null> {
     try {
-      await Filesystem.stat({ path: fileName, directory: Directory.Documents });
+      const result = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+      return typeof result.data === 'string' ? result.data : await result.data.text();
+    } catch (error) {
+      if (await this.exists(path)) throw error;
+      return null;
+    }
+  }
+
+  private async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path, directory: Directory.Documents });
       return true;
     } catch {
       return false;
@@ -38,10 +67,13 @@ export class CapacitorKeyValueFile implements KeyValueFile {
   }
 }
 
-/** Tests: a file in memory, with hooks to watch or slow the writes. */
+/** Tests: a file in memory, with hooks to watch or slow the writes; `writes` keeps every saved version. */
 export class MemoryKeyValueFile implements KeyValueFile {
   text: string | null;
   writes: string[] = [];
+  /** The texts moved aside, by the name they were kept under. */
+  aside = new Map<string, string>();
+  moveAsideFailure: Error | null = null;
   writing = 0;
   maxConcurrentWrites = 0;
   writeDelayMs = 0;
@@ -64,6 +96,14 @@ export class MemoryKeyValueFile implements KeyValueFile {
     } finally {
       this.writing--;
     }
+  }
+
+  async moveAside(): Promise<string> {
+    if (this.moveAsideFailure) throw this.moveAsideFailure;
+    const name = `aside-${this.aside.size + 1}`;
+    this.aside.set(name, this.text ?? '');
+    this.text = null;
+    return name;
   }
 }
 

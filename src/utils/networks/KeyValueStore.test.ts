@@ -86,14 +86,35 @@ describe('key-value store', () => {
   });
 
   it.each([
-    ['not JSON', '{"userId": 1'],
-    ['not an object', '[1,2]'],
-  ])('a file that is %s starts an empty store with a log line', async (_name, text) => {
+    ['not JSON', 'userName=rina.sari@contoh.id'],
+    ['cut short', '{"userName":"rina.sari@contoh.id","userId": 1'],
+    ['not an object', '["rina.sari@contoh.id"]'],
+  ])('a file that is %s starts an empty store and stays on disk after the first write', async (_name, text) => {
     const lines: string[] = [];
     setDebugLogSink((l) => lines.push(l));
-    const { store } = await open(new MemoryKeyValueFile(text));
+    const file = new MemoryKeyValueFile(text);
+    const { store } = await open(file);
     setDebugLogSink(null);
-    expect(store.has(KeyStorage.userId)).toBe(false);
+    expect(store.has(KeyStorage.userName)).toBe(false);
+    await store.write(KeyStorage.apiVersion, '');
+    expect([...file.aside.values()]).toEqual([text]);
+    expect(file.text).toBe('{"apiVersion":""}');
     expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toMatch(/rina|userName|userId/);
+  });
+
+  it('an unreadable file that cannot be moved aside is never written over in that run', async () => {
+    const file = new MemoryKeyValueFile('{"userId": 1');
+    file.moveAsideFailure = new Error('read-only');
+    const lines: string[] = [];
+    setDebugLogSink((l) => lines.push(l));
+    const { store } = await open(file);
+    setDebugLogSink(null);
+    expect(lines).toHaveLength(1);
+    await store.write(KeyStorage.apiVersion, '');
+    await store.flush();
+    expect(store.readString(KeyStorage.apiVersion)).toBe('');
+    expect(file.text).toBe('{"userId": 1');
+    expect(file.writes).toEqual([]);
   });
 });

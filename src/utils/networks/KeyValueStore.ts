@@ -16,6 +16,8 @@ export class KeyValueStore {
   private listeners = new Map<string, Set<Listener>>();
   private saving: Promise<void> | null = null;
   private dirty = false;
+  /** Set when an unreadable file could not be moved aside: this run then never writes over it. */
+  private saveOff = false;
 
   private constructor(
     private readonly file: KeyValueFile,
@@ -32,8 +34,17 @@ export class KeyValueStore {
         for (const [k, v] of Object.entries(parsed)) if (!secureKeys.has(k)) store.values.set(k, v);
       }
     } catch (error) {
-      debugLog(`Key-value store unreadable, starting empty: ${error instanceof Error ? error.message : String(error)}`);
+      // The parser's message may quote the file: only the kind of failure is logged.
+      const kind = error instanceof Error ? error.name : 'unknown failure';
       store.values.clear();
+      try {
+        const aside = await file.moveAside();
+        debugLog(`Key-value store unreadable (${kind}): kept as ${aside}, starting empty`);
+      } catch (moveError) {
+        store.saveOff = true;
+        const moveKind = moveError instanceof Error ? moveError.name : 'unknown failure';
+        debugLog(`Key-value store unreadable (${kind}) and not moved aside (${moveKind}): starting empty, saving nothing`);
+      }
     }
     return store;
   }
@@ -89,6 +100,26 @@ export class KeyValueStore {
     return this.save();
   }
 
+  /**
+   * Writes values that belong together: all visible at once, and in the file through one save, so
+   * no saved version holds some of them without the others.
+   */
+  writeAll(entries: Readonly<Record<string, unknown>>): Promise<void> {
+    const pending: Array<Promise<void>> = [];
+    const written: string[] = [];
+    for (const [key, value] of Object.entries(entries)) {
+      if (secureKeys.has(key)) pending.push(this.write(key, value));
+      else if (value === undefined) this.values.delete(key);
+      else {
+        this.values.set(key, value);
+        written.push(key);
+      }
+    }
+    for (const key of written) this.notify(key);
+    pending.push(this.save());
+    return Promise.all(pending).then(() => undefined);
+  }
+
   remove(key: string): Promise<void> {
     if (secureKeys.has(key)) {
       this.secureCache.set(key, null);
@@ -116,6 +147,7 @@ export class KeyValueStore {
   }
 
   private save(): Promise<void> {
+    if (this.saveOff) return Promise.resolve();
     this.dirty = true;
     if (!this.saving) this.saving = this.saveLoop();
     return this.saving;

@@ -166,3 +166,22 @@ describe('activation success', () => {
     expect(store.read('userEmail')).toBe('');
   });
 });
+
+describe('what reaches the file', () => {
+  const account = ActivateData.fromJson(asObject(parseJson('{"userId":500,"userName":"baru@contoh.id","userFullName":"Pengguna Baru"}')));
+  it.each([
+    ['password login', (store: Parameters<typeof loginLocalSuccess>[0]) => loginDefaultSuccess(store, rina, 'Rahasia123', true)],
+    ['device login', (store: Parameters<typeof loginLocalSuccess>[0]) => loginLocalSuccess(store, budi)],
+    ['activation', (store: Parameters<typeof loginLocalSuccess>[0]) => activateSuccess(store, account)],
+  ])('%s: no saved version says "userIsLogged" true without the user id and name', async (_name, succeed) => {
+    const { store, file } = await openTestStore({ isOnboarded: 'seen', userIsLogged: false });
+    file.writeDelayMs = 5;
+    await succeed(store);
+    await store.flush();
+    const versions = file.writes.map((text) => JSON.parse(text) as Record<string, unknown>);
+    expect(versions.at(-1)).toMatchObject({ userIsLogged: true });
+    for (const version of versions.filter((v) => v.userIsLogged === true)) {
+      expect(version).toEqual(expect.objectContaining({ userId: expect.any(Number), userName: expect.any(String), userFullName: expect.any(String) }));
+    }
+  });
+});

@@ -23,24 +23,23 @@ function logged(write: Promise<void>, what: string): Promise<void> {
 }
 
 function writeUser(store: KeyValueStore, user: LoginDefaultDataUser, password: { text: string; remember: boolean } | null) {
+  // One save for the whole set: no saved file says "userIsLogged" without the user's id and name.
   const writes = [
-    store.write(KeyStorage.userIsLogged, true),
-    store.write(KeyStorage.userId, user.userId),
-    store.write(KeyStorage.userAccessId, user.userAccessId),
-    store.write(KeyStorage.userName, user.userName),
-    store.write(KeyStorage.userFullName, user.userFullName),
+    store.writeAll({
+      [KeyStorage.userIsLogged]: true,
+      [KeyStorage.userId]: user.userId,
+      [KeyStorage.userAccessId]: user.userAccessId,
+      [KeyStorage.userName]: user.userName,
+      [KeyStorage.userFullName]: user.userFullName,
+      ...(password ? { [KeyStorage.rememberLogin]: password.remember } : {}),
+      [KeyStorage.userEmail]: user.userEmail ?? '',
+      [KeyStorage.userBirthday]: birthdayDate(user.userBirthday),
+      [KeyStorage.userInstitution]: user.userInstitution ?? '',
+      [KeyStorage.userPosition]: user.userPosition ?? '',
+      [KeyStorage.userPhoneNumber]: user.userPhoneNumber ?? '',
+    }),
   ];
-  if (password) {
-    if (passwordIsKept()) writes.push(logged(store.write(KeyStorage.userPassword, password.text), 'Password'));
-    writes.push(store.write(KeyStorage.rememberLogin, password.remember));
-  }
-  writes.push(
-    store.write(KeyStorage.userEmail, user.userEmail ?? ''),
-    store.write(KeyStorage.userBirthday, birthdayDate(user.userBirthday)),
-    store.write(KeyStorage.userInstitution, user.userInstitution ?? ''),
-    store.write(KeyStorage.userPosition, user.userPosition ?? ''),
-    store.write(KeyStorage.userPhoneNumber, user.userPhoneNumber ?? ''),
-  );
+  if (password && passwordIsKept()) writes.push(logged(store.write(KeyStorage.userPassword, password.text), 'Password'));
   return Promise.all(writes).then(() => undefined);
 }
 
@@ -60,16 +59,16 @@ export function loginLocalSuccess(store: KeyValueStore, user: LoginDefaultDataUs
  * e-mail replaced.
  */
 export function activateSuccess(store: KeyValueStore, data: ActivateData): Promise<void> {
-  return Promise.all([
-    store.write(KeyStorage.userIsLogged, true),
-    store.write(KeyStorage.userId, data.userId),
-    store.write(KeyStorage.userName, data.userName),
-    store.write(KeyStorage.userFullName, data.userFullName),
-    store.write(KeyStorage.userAccessId, data.userAccessId),
-    store.write(KeyStorage.userEmail, data.userEmail ?? ''),
-    store.write(KeyStorage.userBirthday, ''),
-    store.write(KeyStorage.userInstitution, ''),
-    store.write(KeyStorage.userPosition, ''),
-    store.write(KeyStorage.userPhoneNumber, ''),
-  ]).then(() => undefined);
+  return store.writeAll({
+    [KeyStorage.userIsLogged]: true,
+    [KeyStorage.userId]: data.userId,
+    [KeyStorage.userName]: data.userName,
+    [KeyStorage.userFullName]: data.userFullName,
+    [KeyStorage.userAccessId]: data.userAccessId,
+    [KeyStorage.userEmail]: data.userEmail ?? '',
+    [KeyStorage.userBirthday]: '',
+    [KeyStorage.userInstitution]: '',
+    [KeyStorage.userPosition]: '',
+    [KeyStorage.userPhoneNumber]: '',
+  });
 }
