@@ -117,3 +117,28 @@ test('a dropped connection shows "Tidak terhubung ke server"', async ({ page }) 
   await expect(page.getByTestId('splash-progress')).toHaveText('Tidak terhubung ke server', { timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
 });
+
+test.describe('a start-up step that fails shows its text without secrets, and "Coba lagi"', () => {
+  for (const [name, endpoint, fault, shown] of [
+    [
+      'an empty access token',
+      'getAccessToken',
+      { kind: 'wrongKind', path: 'response.access_token', value: '' },
+      'JsonTypeError: Field "access_token": expected text, got empty text',
+    ],
+    [
+      'a 400 body quoting a token, a password and a device id',
+      'ping',
+      { kind: 'status', status: 400, body: 'Ditolak: ping?access_token=tok-9f2c&password=Rahasia123&imei=4f1d2c' },
+      'Kesalahan request: Ditolak: ping?access_token=&password=&imei=',
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await setFault(endpoint, fault);
+      await page.goto('/');
+      await expect(page.getByTestId('splash-progress')).toHaveText(shown, { timeout: 10_000 });
+      await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+      await expect(page.getByText('Selamat Datang!')).toHaveCount(0);
+    });
+  }
+});

@@ -1,9 +1,10 @@
-// The debug log, a leaf every layer may print to: failure texts only. A token that slipped into a
-// text is cut out before printing.
-const tokenPattern = /(access_token=)[^&\s"']*/gi;
+// The debug log, a leaf every layer may print to: failure texts only. A token, a password or a
+// device id that slipped into a text (a request address quoted in a reply body) is cut out.
+const secretPattern = /((?:access_token|password|imei)=)[^&\s"']*/gi;
 
+/** The text with every `access_token=`, `password=` and `imei=` value removed; for logged and shown texts. */
 export function redact(text: string): string {
-  return text.replace(tokenPattern, '$1');
+  return text.replace(secretPattern, '$1');
 }
 
 type Sink = (line: string) => void;

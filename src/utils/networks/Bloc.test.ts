@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { DataBloc, FormBloc, type OvrinSource } from './Bloc';
-import { FetchDataException } from './CustomException';
+import { BadRequestException, FetchDataException, UnauthorisedException } from './CustomException';
 import { BlocStream, Response, Status } from './Response';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -83,6 +83,20 @@ describe('data bloc', () => {
     await tick();
     expect(events).toEqual(['LOADING:', 'ERROR:Tidak terhubung ke server']);
     expect(logged).toEqual(['Tidak terhubung ke server']);
+  });
+
+  it.each([
+    ['a 400 body', new BadRequestException('Ditolak: getAuth?access_token=tok-9f2c&username=a&password=Rahasia123&'), 'Kesalahan request: Ditolak: getAuth?access_token=&username=a&password=&'],
+    ['a 401 body', new UnauthorisedException('getLocalAuth?username=a&imei=4f1d2c&access_token=tok-9f2c'), 'Tidak ada akses: getLocalAuth?username=a&imei=&access_token='],
+    ['a client failure', new TypeError('Failed: PASSWORD=Rahasia123 Imei=4f1d2c'), 'TypeError: Failed: PASSWORD= Imei='],
+  ])('%s: the shown and the logged text carry no token, password or device id', async (_name, failure, text) => {
+    const source = new ManualSource();
+    const bloc = new DataBloc(source, 'x');
+    const events = record(bloc.ovrinDataStream);
+    source.reject(0, failure);
+    await tick();
+    expect(events).toEqual(['LOADING:', `ERROR:${text}`]);
+    expect(logged).toEqual([text]);
   });
 
   it('an older load that ends last does not replace the newer outcome', async () => {

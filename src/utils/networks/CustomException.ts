@@ -1,3 +1,5 @@
+import { redact } from '@/log/DebugLog';
+
 export class CustomException extends Error {
   readonly prefix: string;
   readonly detail: string;
@@ -38,8 +40,12 @@ export function statusCodeText(code: number): string {
   return 'Error occured while Communication with Server with StatusCode : ' + code;
 }
 
-/** The text form of any failure, as blocs show and log it. */
+/** The text form of any failure, as blocs show and log it; a reply body's secrets are cut out. */
 export function failureText(error: unknown): string {
+  return redact(rawFailureText(error));
+}
+
+function rawFailureText(error: unknown): string {
   if (error instanceof CustomException) return error.toString();
   if (error instanceof Error) return error.name === 'Error' ? error.message : `${error.name}: ${error.message}`;
   return String(error);

@@ -123,6 +123,7 @@ describe('start-up sequence against fixed replies', () => {
     ['a version reply without api', 'version', '{"code":1,"message":"","response":{"app":{"min":{"number":1},"current":{"number":1}}}}'],
     ['a token reply without access_token', 'token', '{"code":1,"message":"","response":{"expired":"2030-01-01"}}'],
     ['a token reply with a null access_token', 'token', '{"code":1,"message":"","response":{"access_token":null}}'],
+    ['a token reply with an empty access_token', 'token', '{"code":1,"message":"","response":{"access_token":""}}'],
   ])('%s fails its step and stores no token', async (_name, step, reply) => {
     if (step === 'version') version.fetchOvrinResponse.mockResolvedValue(VersionModel.fromJson(json(reply)));
     else token.fetchOvrinResponse.mockResolvedValue(GetAccessTokenModel.fromJson(json(reply)));

@@ -108,7 +108,9 @@ export class SplashscreenBloc {
       const reply = await this.getAccessTokenRepository.fetchOvrinResponse();
       // Without a token every later request would fail before it is sent: count it as this step's failure.
       const accessToken = reply.response.access_token;
-      if (accessToken === undefined) throw new JsonTypeError('Field "access_token": expected text, got absent');
+      if (accessToken === undefined || accessToken === '') {
+        throw new JsonTypeError(`Field "access_token": expected text, got ${accessToken === '' ? 'empty text' : 'absent'}`);
+      }
       token = accessToken;
     } catch (error) {
       this.fail(error);
