@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asObject, item, optAny, optInt, optList, optReal, optText, parseJson, reqInt, reqList, reqObject, reqReal } from './JsonReader';
+import { asObject, item, JsonTypeError, optAny, optInt, optList, optReal, optText, parseJson, reqInt, reqList, reqObject, reqReal } from './JsonReader';
 
 const obj = (text: string) => asObject(parseJson(text));
 
@@ -32,5 +32,16 @@ describe('strict readers', () => {
     ['a reply that is a list', () => asObject(parseJson('[]'))],
   ])('%s', (_name, read) => {
     expect(read).toThrow();
+  });
+
+  it.each([
+    ['a real', () => optReal(obj('{"a":1e400}'), 'a')],
+    ['a required real', () => reqReal(obj('{"a":-1e400}'), 'a')],
+    ['an integer', () => optInt(obj(`{"a":1${'0'.repeat(400)}}`), 'a')],
+    ['a list item', () => reqList(obj('{"a":[1,1e400]}'), 'a', item.real)],
+    ['an integer list item', () => reqList(obj(`{"a":[-1${'0'.repeat(400)}]}`), 'a', item.int)],
+    ['any value', () => optAny(obj('{"a":{"b":[1e400]}}'), 'a')],
+  ])('%s that is not finite is refused as a wrong kind', (_name, read) => {
+    expect(read).toThrow(JsonTypeError);
   });
 });

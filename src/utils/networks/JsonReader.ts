@@ -28,7 +28,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'absent';
-  if (isLosslessNumber(value)) return integerLiteral.test(value.value) ? 'integer' : 'real number';
+  if (isLosslessNumber(value)) {
+    if (!Number.isFinite(Number(value.value))) return 'number out of range';
+    return integerLiteral.test(value.value) ? 'integer' : 'real number';
+  }
   if (Array.isArray(value)) return 'list';
   return typeof value;
 }
@@ -38,6 +41,13 @@ function fail(key: string, want: string, value: unknown): never {
 }
 
 const integerLiteral = /^-?\d+$/;
+
+/** A number literal as a double; one beyond the double range (1e400) is of no kind a field takes. */
+function finite(key: string, want: string, value: LosslessNumber): number {
+  const n = Number(value.value);
+  if (!Number.isFinite(n)) fail(key, want, value);
+  return n;
+}
 
 /** A reply that must be a JSON object. */
 export function asObject(value: unknown, what = 'reply'): JsonObject {
@@ -50,14 +60,14 @@ export function asObject(value: unknown, what = 'reply'): JsonObject {
 export function optInt(obj: JsonObject, key: string): number | undefined {
   const v = obj[key];
   if (v === undefined || v === null) return undefined;
-  if (isLosslessNumber(v) && integerLiteral.test(v.value)) return Number(v.value);
+  if (isLosslessNumber(v) && integerLiteral.test(v.value)) return finite(key, 'integer', v);
   return fail(key, 'integer', v);
 }
 
 export function optReal(obj: JsonObject, key: string): number | undefined {
   const v = obj[key];
   if (v === undefined || v === null) return undefined;
-  if (isLosslessNumber(v)) return Number(v.value);
+  if (isLosslessNumber(v)) return finite(key, 'number', v);
   return fail(key, 'number', v);
 }
 
@@ -78,7 +88,7 @@ export function optBool(obj: JsonObject, key: string): boolean | undefined {
 /** Any JSON value, as plain JavaScript (numbers become doubles); absent reads as undefined. */
 export function optAny(obj: JsonObject, key: string): unknown {
   const v = obj[key];
-  return v === undefined ? undefined : toPlain(v);
+  return v === undefined ? undefined : toPlain(v, key);
 }
 
 export function optObject<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T | undefined {
@@ -127,7 +137,7 @@ export const item = {
     };
   },
   int(value: JsonValue, index: number): number {
-    if (isLosslessNumber(value) && integerLiteral.test(value.value)) return Number(value.value);
+    if (isLosslessNumber(value) && integerLiteral.test(value.value)) return finite(`[${index}]`, 'integer', value);
     return fail(`[${index}]`, 'integer', value);
   },
   any(value: JsonValue): unknown {
@@ -135,7 +145,7 @@ export const item = {
   },
   /** Any number, as a double; null and other kinds fail. */
   real(value: JsonValue, index: number): number {
-    if (isLosslessNumber(value)) return Number(value.value);
+    if (isLosslessNumber(value)) return finite(`[${index}]`, 'number', value);
     return fail(`[${index}]`, 'number', value);
   },
   /** A text, or null as no value. */
@@ -146,13 +156,13 @@ export const item = {
   },
 };
 
-/** Converts a parsed value to plain JavaScript values. */
-export function toPlain(value: JsonValue): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (Array.isArray(value)) return value.map(toPlain);
+/** Converts a parsed value to plain JavaScript values; `key` names the field in a failure. */
+export function toPlain(value: JsonValue, key = 'value'): unknown {
+  if (isLosslessNumber(value)) return finite(key, 'number', value);
+  if (Array.isArray(value)) return value.map((v) => toPlain(v, key));
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = toPlain(v);
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = toPlain(v, key);
     return out;
   }
   return value;
