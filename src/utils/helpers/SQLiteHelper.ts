@@ -151,10 +151,13 @@ export class SQLiteHelper {
     });
   }
 
-  /** The newest server message id stored for the room, or null when the room has none. */
+  /**
+   * The newest server message id stored for the room, or null when the room has none. Only whole
+   * numbers count: SQLite sorts a text above every number.
+   */
   async newestChatDataId(roomId: unknown): Promise<number | null> {
     const rows = await this.custom(
-      'SELECT ChatDataId FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId IS NOT NULL ORDER BY ChatDataId DESC LIMIT 1',
+      "SELECT ChatDataId FROM ChatDatas WHERE ChatRoomId = ? AND typeof(ChatDataId) = 'integer' ORDER BY ChatDataId DESC LIMIT 1",
       [textForm(roomId)],
     );
     const id = rows[0]?.ChatDataId;

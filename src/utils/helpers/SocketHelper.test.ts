@@ -161,6 +161,63 @@ describe('live messages', () => {
     expect(a.shown).toStrictEqual([{ id: 0, title: 'Fajar Nugroho', body: 'Sesudahnya' }]);
   });
 
+  const fajar = { roomId: 'KNS-0102', userId: 9001, userFullName: 'Fajar Nugroho', date: '2024-05-20 13:31:00' };
+  const emit = (payload: Record<string, unknown>) => devserver.control('chat/emit', { userId: 102, event: 'chatMessage', payload });
+  /** Counts the writes of "socketChat" from now on. */
+  const chatWrites = (a: App) => {
+    const seen: unknown[] = [];
+    a.store.listen('socketChat', () => seen.push(a.store.read('socketChat')));
+    return seen;
+  };
+
+  it.each([
+    ['another room of the server', { ...fajar, chatId: 40, roomId: 'KNS-0101', message: 'Untuk Rina' }],
+    ['the same message a second time', { ...fajar, chatId: 6, message: 'Pertama' }],
+  ])('%s: not stored again, not kept under "socketChat", not notified', async (_name, payload) => {
+    const a = await dashboard();
+    const writes = chatWrites(a);
+    await emit({ ...fajar, chatId: 6, message: 'Pertama' });
+    await emit(payload);
+    await emit({ ...fajar, chatId: 7, message: 'Sesudahnya' });
+    await vi.waitFor(() => expect(a.shown).toHaveLength(2));
+    expect((await a.rows()).map((r) => [r.ChatDataId, r.ChatRoomId, r.ChatMessage]).slice(3)).toEqual([
+      [6, 'KNS-0102', 'Pertama'],
+      [7, 'KNS-0102', 'Sesudahnya'],
+    ]);
+    expect(writes.map((m) => (m as Record<string, unknown>).message)).toEqual(['Pertama', 'Sesudahnya']);
+    expect(a.shown.map((n) => n.body)).toEqual(['Pertama', 'Sesudahnya']);
+    if (payload.chatId !== 6) expect(a.logLines.filter((l) => /room/i.test(l))).toHaveLength(1);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a fraction', 12.5],
+    ['a text', 'dua belas'],
+    ['a huge number', 1e300],
+  ])('a message whose id is %s is not stored and leaves the next lastId as it was', async (_name, chatId) => {
+    const a = await dashboard();
+    await emit({ ...fajar, chatId, message: 'Tanpa nomor' });
+    await emit({ ...fajar, chatId: 7, message: 'Sesudahnya' });
+    await vi.waitFor(() => expect(a.shown).toHaveLength(1));
+    expect((await a.rows()).map((r) => r.ChatMessage).slice(3)).toEqual(['Sesudahnya']);
+    expect(a.shown.map((n) => n.body)).toEqual(['Sesudahnya']);
+    await new a.SocketHelper().getHistory('KNS-0102');
+    await vi.waitFor(async () => expect(await events('getHistory')).toHaveLength(2));
+    expect((await events('getHistory')).at(-1)?.payload).toEqual({ lastId: 7, chatCode: 'KNS-0102' });
+  });
+
+  it('a stored row whose id is not a whole number does not disturb lastId', async () => {
+    app = await loadApp({ userId: 102 });
+    const a = app;
+    await a.db.insert({ ChatDataId: 2, ChatRoomId: 'KNS-0102', ChatUserName: 'Fajar Nugroho', ChatMessage: 'lama', ChatDate: '2024-03-04 09:12:05' });
+    await a.db.insert({ ChatDataId: 'x9', ChatRoomId: 'KNS-0102', ChatUserName: 'Fajar Nugroho', ChatMessage: 'rusak', ChatDate: '2024-03-04 09:13:05' });
+    await a.db.insert({ ChatDataId: 2.5, ChatRoomId: 'KNS-0102', ChatUserName: 'Fajar Nugroho', ChatMessage: 'rusak', ChatDate: '2024-03-04 09:14:05' });
+    new a.SocketHelper().init(102);
+    await vi.waitFor(async () => expect(await events('getHistory')).toHaveLength(1));
+    expect((await events('getHistory'))[0]?.payload).toEqual({ lastId: 2, chatCode: 'KNS-0102' });
+  });
+
   it('passes every message to the chat screen’s listener until it is removed', async () => {
     const a = await dashboard();
     const seen: unknown[] = [];

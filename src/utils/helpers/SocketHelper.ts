@@ -64,6 +64,18 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
+/** Whether the room is one of the user's rooms ("socketRooms": rows whose first element is the room code). */
+function isOwnRoom(rooms: unknown, roomId: unknown): boolean {
+  if (roomId === null || roomId === undefined || !Array.isArray(rooms)) return false;
+  return rooms.some((row: unknown) => Array.isArray(row) && row.length > 0 && text(row[0]) === text(roomId));
+}
+
+/** A message id as a whole number (a text of digits too); anything else is none. */
+function wholeNumber(value: unknown): number | null {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+}
+
 /** The client side of the consulting chat; every instance uses the one shared connection. */
 export class SocketHelper {
   /**
@@ -196,20 +208,31 @@ export class SocketHelper {
       return;
     }
     const map = payload as ChatPayload;
+    const store = appStore();
+    if (!isOwnRoom(store.read('socketRooms'), map.roomId)) {
+      debugLog('Chat message for a room not of this user dropped');
+      return;
+    }
+    const chatId = wholeNumber(map.chatId);
+    if (chatId === null) {
+      debugLog('Chat message without a whole-number id dropped');
+      return;
+    }
     try {
-      await SQLiteHelper.instance.insertChatData({
-        ChatDataId: map.chatId,
+      const stored = await SQLiteHelper.instance.insertChatData({
+        ChatDataId: chatId,
         ChatRoomId: map.roomId,
         ChatUserId: map.userId,
         ChatUserName: map.userFullName,
         ChatMessage: map.message,
         ChatDate: map.date,
       });
+      // Already stored (it came with a history answer or twice): written and notified back then.
+      if (stored === null) return;
     } catch (error) {
       debugLog(`Chat message not stored: ${errorText(error)}`);
       return;
     }
-    const store = appStore();
     void store.write('socketChat', map);
     if (text(map.userId) === text(announcedUserId)) return;
     if (store.readBool('socketOnWindow')) return;
