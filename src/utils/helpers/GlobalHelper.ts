@@ -1,9 +1,4 @@
-const grouped = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  roundingMode: 'halfExpand',
-  useGrouping: true,
-} as Intl.NumberFormatOptions);
+import { fixedTwo } from './NumberText';
 
 export class GlobalHelper {
   static readonly monthShort: readonly string[] = [
@@ -23,9 +18,7 @@ export class GlobalHelper {
 
   /** "1,234.50"; with `removeZero` every ".00" is deleted ("1,234"). */
   static thousandSparator(value: number, { removeZero = false }: { removeZero?: boolean } = {}): string {
-    // Intl writes a negative zero as "-0.00".
-    let text = grouped.format(value === 0 ? 0 : value);
-    if (text === '-0.00') text = '0.00';
+    const text = fixedTwo(value, { grouping: true });
     return removeZero ? text.split('.00').join('') : text;
   }
 }

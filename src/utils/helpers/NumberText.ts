@@ -9,7 +9,23 @@ export function shortestDecimal(value: number): string {
   return text + '.0';
 }
 
-/** Exactly two decimals, halves away from zero, no grouping ("-1.50"). */
-export function fixedTwo(value: number): string {
-  return value.toFixed(2);
+// Intl rounds the shortest decimal that reads back as the number, so 0.015 is 0.02 and 2.675 is
+// 2.68, where toFixed works on the binary value below them.
+const twoDecimals = (useGrouping: boolean) =>
+  new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    roundingMode: 'halfExpand',
+    useGrouping,
+  } as Intl.NumberFormatOptions);
+const plain = twoDecimals(false);
+const grouped = twoDecimals(true);
+
+/**
+ * Exactly two decimals of the number as written, halves away from zero ("-1.50"); with `grouping`
+ * "," between thousands ("1,234.50"). A negative amount that rounds to zero keeps its minus
+ * ("-0.00"); zero itself, negative zero included, is "0.00".
+ */
+export function fixedTwo(value: number, { grouping = false }: { grouping?: boolean } = {}): string {
+  return (grouping ? grouped : plain).format(value === 0 ? 0 : value);
 }

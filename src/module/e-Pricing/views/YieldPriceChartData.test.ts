@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
+import { fixedTwo } from '@/utils/helpers/NumberText';
 import { changeChip, chartData, FALL_COLOR, NO_FIGURE_COLOR, RISE_COLOR, sparklineConfig, todayText } from './YieldPriceChartData';
 
 describe('sparkline', () => {
@@ -59,5 +61,31 @@ describe('series row texts', () => {
     [undefined, '-', NO_FIGURE_COLOR],
   ])('change %s shows %s', (value, text, color) => {
     expect(changeChip(value)).toEqual({ text, color });
+  });
+});
+
+describe('two decimals wherever they are shown', () => {
+  // The trading card writes its shares with the plain form, the trading and table screens with the
+  // grouped one, the chips with a sign: all round the number as written, halves away from zero.
+  it.each([
+    [0.015, '0.02', '0.02', '+0.02'],
+    [2.675, '2.68', '2.68', '+2.68'],
+    [1.005, '1.01', '1.01', '+1.01'],
+    [-0.015, '-0.02', '-0.02', '-0.02'],
+    [-0.004, '-0.00', '-0.00', '-0.00'],
+    [-0, '0.00', '0.00', '+0.00'],
+    [0, '0.00', '0.00', '+0.00'],
+    [12.345678, '12.35', '12.35', '+12.35'],
+    [3, '3.00', '3.00', '+3.00'],
+    [1234.5, '1234.50', '1,234.50', '+1234.50'],
+  ])('%d: %s, grouped %s, chip %s', (value, plain, grouped, chip) => {
+    expect(fixedTwo(value)).toBe(plain);
+    expect(GlobalHelper.thousandSparator(value)).toBe(grouped);
+    expect(changeChip(value).text).toBe(chip);
+  });
+
+  it('a negative amount that rounds to zero stays red on its chip', () => {
+    expect(changeChip(-0.004).color).toBe(FALL_COLOR);
+    expect(changeChip(-0).color).toBe(RISE_COLOR);
   });
 });
