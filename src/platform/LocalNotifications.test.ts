@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({
@@ -48,8 +50,23 @@ describe('local notifications', () => {
     await service.show({ id: 0, title: 'Budi', body: 'Halo' });
     await service.show({ id: 3, title: 'A', body: 'B', payload: 'room-1' });
     const [first, second] = plugin.schedule.mock.calls.map((c) => c[0].notifications[0]);
-    expect(first).toEqual({ id: 0, title: 'Budi', body: 'Halo', channelId: 'alarm_notif', smallIcon: 'pemvara', largeIcon: 'pemvara' });
+    expect(first).toEqual({ id: 0, title: 'Budi', body: 'Halo', channelId: 'alarm_notif', smallIcon: 'pemvara', largeIcon: 'pemvara_large' });
     expect(second.extra).toEqual({ payload: 'room-1' });
+  });
+
+  it('Android has the icons it is given: the large one a bitmap the plugin can decode', async () => {
+    await new CapacitorLocalNotifications(true).show({ id: 0, title: 'Budi', body: 'Halo' });
+    const { smallIcon, largeIcon } = plugin.schedule.mock.calls[0][0].notifications[0];
+    const res = 'android/app/src/main/res';
+    const drawables = (name: string) =>
+      readdirSync(res)
+        .filter((dir) => dir.startsWith('drawable'))
+        .flatMap((dir) => readdirSync(join(res, dir)).filter((f) => f.split('.')[0] === name).map((f) => join(res, dir, f)));
+    expect(drawables(smallIcon)).not.toEqual([]);
+    const large = drawables(largeIcon);
+    expect(large).not.toEqual([]);
+    const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+    for (const file of large) expect([...readFileSync(file).subarray(0, 8)], file).toEqual(png);
   });
 
   it.each([

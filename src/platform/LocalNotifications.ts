@@ -23,8 +23,13 @@ export const notificationChannel = {
   description: 'Channel for Alarm Notification',
 } as const;
 
-/** The Android drawable used as the small and the large icon. */
+/** The Android drawable of the small icon (a vector, white on transparent). */
 export const notificationIcon = 'pemvara';
+/**
+ * The large icon: the plugin decodes it as a bitmap, which a vector can't be, and a small icon
+ * shows only its outline, so it is a picture of its own ("pemvara" drawn on a disc, one per density).
+ */
+export const notificationLargeIcon = 'pemvara_large';
 
 // Android's default importance (3), with sound, vibration and the badge on.
 const defaultImportance = 3;
@@ -79,7 +84,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsService {
           body,
           channelId: notificationChannel.id,
           smallIcon: notificationIcon,
-          largeIcon: notificationIcon,
+          largeIcon: notificationLargeIcon,
           ...(payload !== undefined ? { extra: { payload } } : {}),
         },
       ],
