@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
+import { seedStore } from './session';
 
 test.beforeEach(async () => {
   await resetDevserver();
@@ -162,4 +163,19 @@ test('a failing server shows the generic failure and the login can be tried agai
   await control('fault', { endpoint: 'getAuth', fault: null });
   await login.getByRole('button', { name: 'Login' }).tap();
   await expect(dashboard(page)).toBeVisible();
+});
+
+test('the eye button shows and hides the password and never focuses the field', async ({ page }) => {
+  await seedStore(page, { isOnboarded: true });
+  await page.goto('/');
+  const password = page.getByPlaceholder('Password');
+  await password.fill('Rahasia123');
+  await password.blur();
+  await page.getByRole('button', { name: 'Tampilkan password' }).tap();
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(password).not.toBeFocused();
+  await page.getByRole('button', { name: 'Sembunyikan password' }).tap();
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).not.toBeFocused();
+  await expect(password).toHaveValue('Rahasia123');
 });

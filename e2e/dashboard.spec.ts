@@ -169,3 +169,27 @@ test('the back button asks before leaving: "Tidak", a tap outside and a second b
   await dialog.getByRole('button', { name: 'Ya' }).tap();
   await expect.poll(left).toBe(true);
 });
+
+test('the tab background slides in at full height: its box is never empty during the entrance', async ({ page }) => {
+  // Samples, every frame, the background's height in the Board tab while its entrance moves it.
+  await page.addInitScript(() => {
+    const seen: Array<{ height: number; body: number }> = [];
+    (window as unknown as { backgroundSeen: typeof seen }).backgroundSeen = seen;
+    const sample = () => {
+      const wrapper = document.querySelector('[data-tab="0"] .tab-body-background > [data-entrance]');
+      const background = wrapper?.querySelector('[aria-hidden="true"]');
+      if (wrapper && background && getComputedStyle(wrapper).transform !== 'none') {
+        seen.push({ height: background.getBoundingClientRect().height, body: wrapper.parentElement?.getBoundingClientRect().height ?? -1 });
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await loginToDashboard(page);
+  const boardBackground = body(page, 0).locator('.tab-body-background > [data-entrance]');
+  await expect(boardBackground).toHaveAttribute('data-entrance', 'started');
+  await expect.poll(() => boardBackground.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+  const seen = await page.evaluate(() => (window as unknown as { backgroundSeen: Array<{ height: number; body: number }> }).backgroundSeen);
+  expect(seen.length).toBeGreaterThan(10);
+  expect(seen.filter((s) => s.height !== s.body || s.body < 800)).toEqual([]);
+});

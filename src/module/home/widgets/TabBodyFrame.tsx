@@ -24,7 +24,8 @@ export function TabBodyFrame({ label, cards, gap }: { label: string; cards: read
   return (
     <div className="tab-body" aria-label={label} role="region">
       <div className="tab-body-background">
-        <DelayAnimationHelper delay={1000} direction="left" length={0.3} child={<BackgroundWidget />} />
+        {/* As large as the body: while it moves, its transform makes it the background's box. */}
+        <DelayAnimationHelper delay={1000} direction="left" length={0.3} style={{ position: 'absolute', inset: 0 }} child={<BackgroundWidget />} />
       </div>
       <div className="tab-body-list" ref={scrollRef} data-testid="tab-body-list">
         <div ref={contentRef}>

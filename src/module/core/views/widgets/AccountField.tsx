@@ -24,23 +24,27 @@ export function AccountField({
   autoComplete?: string;
   trailing?: ReactNode;
 }) {
+  // Only the icon and the field form the label: a tap on the trailing button must not focus the
+  // field (and raise the keyboard).
   return (
-    <label className="account-field">
-      <FontAwesomeIcon icon={icon} className="account-field-icon" />
-      <input
-        className="account-field-input"
-        type={hidden ? 'password' : 'text'}
-        placeholder={placeholder}
-        aria-label={placeholder}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        inputMode={inputMode}
-        autoComplete={autoComplete}
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
-      />
+    <div className="account-field">
+      <label className="account-field-label">
+        <FontAwesomeIcon icon={icon} className="account-field-icon" />
+        <input
+          className="account-field-input"
+          type={hidden ? 'password' : 'text'}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+        />
+      </label>
       {trailing}
-    </label>
+    </div>
   );
 }
