@@ -75,6 +75,11 @@ function mergeLook(base: StripedRowLook, over: StripedRowLook | undefined): Stri
   return out;
 }
 
+/** A figure or a single word: never broken across lines (a text of words breaks between them). */
+function isOneWord(content: ReactNode): boolean {
+  return typeof content === 'number' || (typeof content === 'string' && !/\s/.test(content.trim()));
+}
+
 function spec(cell: StripedCell): StripedCellSpec {
   if (typeof cell === 'object' && cell !== null && !isValidElement(cell) && 'content' in cell) return cell;
   return { content: cell as ReactNode };
@@ -119,7 +124,7 @@ export function StripedTable<R>({
           fontWeight: (c.bold ?? look.bold) ? 700 : 400,
           fontStyle: (c.italic ?? look.italic) ? 'italic' : 'normal',
           background: look.background,
-          overflowWrap: 'anywhere',
+          whiteSpace: isOneWord(c.content) ? 'nowrap' : undefined,
           ...c.style,
         }}
       >
@@ -134,7 +139,9 @@ export function StripedTable<R>({
       aria-label={label}
       style={{
         width: width ?? '100%',
-        tableLayout: 'fixed',
+        // The column fractions hold while the content fits; a column whose figures or words need
+        // more (a landscape screen seen upright) grows, and the scroller takes the extra width.
+        tableLayout: 'auto',
         borderCollapse: 'collapse',
         borderSpacing: 0,
         fontSize,

@@ -27,6 +27,7 @@ function ExchangeTable({ model }: { model: ExchangeModel }) {
   return (
     <StripedTable
       label="Exchange Rates"
+      scrollable
       columns={exchangeColumns}
       header={['Currencies', 'Today', 'Day Before', 'Week Before'].map(cellTableHeader)}
       rows={model.response}

@@ -30,6 +30,7 @@ function IndiceTable({ model }: { model: IndiceModel }) {
   return (
     <StripedTable
       label="World Indices"
+      scrollable
       columns={indiceColumns}
       header={[
         cellTableHeader('World Indices', 'left'),

@@ -104,7 +104,7 @@ describe('EconomicDataView', () => {
 });
 
 describe('ExchangeView', () => {
-  it('shows every rate under four centred headers, as wide as the card, without a scroll view', async () => {
+  it('shows every rate under four centred headers, as wide as the card; it scrolls sideways only when held upright it does not fit', async () => {
     render(<ExchangeView />);
     const t = await findTable('Exchange Rates');
     expect(headerTexts(allRows(t)[0] as HTMLElement)).toEqual(['Currencies', 'Today', 'Day Before', 'Week Before']);
@@ -114,7 +114,7 @@ describe('ExchangeView', () => {
     expect(texts(rows[0] as HTMLElement)).toEqual(['USD', '15,642.00', '15,618.50', '15,705.25']);
     expect(cellsOf(rows[0] as HTMLElement).map((c) => c.style.textAlign)).toEqual(['center', 'right', 'right', 'right']);
     expect(t.style.width).toBe('100%');
-    expect(screen.queryByTestId('table-scroll')).toBeNull();
+    expect(screen.getByTestId('table-scroll')).toContainElement(t);
     expect(screen.getByText('Source: www.banksentral.go.id')).toBeInTheDocument();
   });
 
