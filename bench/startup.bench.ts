@@ -115,8 +115,10 @@ export async function run(): Promise<Record<string, string | number>> {
   let server: http.Server | null = null;
   let browser: Browser | null = null;
   try {
-    // Nothing answers at this address: the start-up sequence is not what is timed here.
+    // Nothing answers at these addresses: the start-up sequence is not what is timed here.
     process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9/api/';
+    process.env.VITE_CHAT_URL = 'http://127.0.0.1:9';
+    process.env.VITE_APP_CODE = '00000000-0000-0000-0000-000000000000';
     await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
     writeFileSync(join(outDir, 'static-logo.html'), staticPage);
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;

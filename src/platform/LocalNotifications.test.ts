@@ -56,7 +56,8 @@ describe('local notifications', () => {
 
   it('Android has the icons it is given: the large one a bitmap the plugin can decode', async () => {
     await new CapacitorLocalNotifications(true).show({ id: 0, title: 'Budi', body: 'Halo' });
-    const { smallIcon, largeIcon } = plugin.schedule.mock.calls[0][0].notifications[0];
+    const calls = plugin.schedule.mock.calls as Array<[{ notifications: Array<{ smallIcon: string; largeIcon: string }> }]>;
+    const { smallIcon, largeIcon } = calls[0]?.[0].notifications[0] ?? { smallIcon: '', largeIcon: '' };
     const res = 'android/app/src/main/res';
     const drawables = (name: string) =>
       readdirSync(res)
