@@ -304,6 +304,13 @@ function ConfirmDialog({ dialog }: { dialog: DialogState }) {
 }
 
 /**
+ * A screen under another is kept with its state but not rendered: without `content-visibility` every
+ * frame of the screen on top (its entrances, its background animation) would paint and composite the
+ * whole screen below again, a cost that grows with that screen's rows.
+ */
+const coveredStyle = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
+/**
  * Draws the stack, the snackbar and the dialog, and takes the back button. `home` is the first
  * screen; a screen pushed before the host was shown lands above it.
  */
@@ -335,7 +342,7 @@ export function NavigatorHost({ home }: { home: () => ReactElement }) {
             key={entry.key}
             data-nav-key={entry.key}
             className={`nav-screen${animation ? ` nav-${transitionClass(entry.transition)}-${animation}` : ''}`}
-            style={covered ? { visibility: 'hidden' } : undefined}
+            style={covered ? coveredStyle : undefined}
             inert={!active}
             aria-hidden={active ? undefined : true}
           >
