@@ -33,6 +33,20 @@ function setPath(target: unknown, path: string, value: unknown): void {
   if (node && last !== undefined) node[last] = value;
 }
 
+/** The lists of rows inside a `response` object (the yield/price series and table, the ownership rows). */
+const rowLists = ['ListTable', 'series', 'data'];
+
+/** Repeats the reply's rows `times` times: its `response` list, or the row lists in its `response` object. */
+function repeatLists(body: unknown, times: number): void {
+  const repeat = (list: unknown[]) => Array.from({ length: times }, () => list).flat();
+  const reply = body as { response?: unknown };
+  if (Array.isArray(reply.response)) reply.response = repeat(reply.response);
+  else if (typeof reply.response === 'object' && reply.response !== null) {
+    const response = reply.response as Record<string, unknown>;
+    for (const key of rowLists) if (Array.isArray(response[key])) response[key] = repeat(response[key]);
+  }
+}
+
 async function readBody(req: http.IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -52,6 +66,7 @@ function writeReply(res: http.ServerResponse, reply: EndpointReply, fault: Fault
   const body = structuredClone(reply.body);
   if (fault?.kind === 'wrongKind') setPath(body, fault.path ?? 'code', fault.value ?? 'satu');
   if (fault?.kind === 'nullResponse') setPath(body, 'response', null);
+  if (fault?.kind === 'manyRows') repeatLists(body, fault.times);
   const text = JSON.stringify(body);
   if (fault?.kind === 'latin1') {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=iso-8859-1' });

@@ -10,7 +10,9 @@ export type Fault =
   | { kind: 'wrongKind'; path?: string; value?: unknown }
   | { kind: 'nullResponse' }
   | { kind: 'noCharset' }
-  | { kind: 'latin1' };
+  | { kind: 'latin1' }
+  /** Not a fault: each list of the reply's `response` repeated `times` times (benchmarks with many rows). */
+  | { kind: 'manyRows'; times: number };
 
 export interface LoggedRequest {
   method: string;
