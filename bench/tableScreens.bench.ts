@@ -3,7 +3,7 @@
 // devserver's rows and with ten times as many (the devserver repeats the reply's rows), and how the
 // two compare. The yield/price and benchmark tables open from their chart screens' "Table View".
 // Each screen opens once before it is timed, so its code is loaded as it is on the second opening.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { state } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium';
 import { median, seedStore, startBenchApp, storedUser } from './benchApp';
@@ -56,9 +56,31 @@ const armWatch = `(() => {
   observer.observe(document.body, { childList: true, subtree: true });
 })()`;
 
+/** Waits until the page has drawn five frames in a row with no long work between them. Text, as above. */
+const settleScript = `new Promise((resolve) => {
+  let quiet = 0;
+  let last = performance.now();
+  const frame = (now) => {
+    quiet = now - last < 50 ? quiet + 1 : 0;
+    last = now;
+    if (quiet >= 5) resolve();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+const settle = (page: Page) => page.evaluate(settleScript);
+
 interface Drawn {
   ms: number;
+  /** The page's main-thread CPU time over the same span: unlike the wall time, not stretched by other work on the machine. */
+  cpuMs: number;
   rows: number;
+}
+
+async function threadTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0) * 1000;
 }
 
 async function openOnce(browser: Browser, appUrl: string, screen: Screen, times: number): Promise<Drawn | null> {
@@ -85,14 +107,27 @@ async function openOnce(browser: Browser, appUrl: string, screen: Screen, times:
     if (times > 1) state.faults.set(screen.endpoint, { kind: 'manyRows', times });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
+    let cpuBefore = 0;
     if (screen.then) {
       await open.tap();
-      // The chart screen first shows its own rows, as a user would see before pressing on.
-      await page.getByTestId('series-row').first().waitFor({ timeout: giveUpMs });
+      // The chart screen first draws its rows with their sparklines, as a user sees before pressing on.
+      await page.waitForFunction(
+        () => {
+          const rows = [...document.querySelectorAll('[data-testid="series-row"]')];
+          return rows.length > 0 && rows.every((row) => row.querySelector('canvas'));
+        },
+        null,
+        { timeout: giveUpMs, polling: 100 },
+      );
+      await settle(page);
       await page.evaluate(armWatch);
+      cpuBefore = await threadTime(cdp);
       await page.getByRole('main', { name: screen.card }).getByRole('button', { name: screen.then }).tap();
     } else {
+      await settle(page);
       await page.evaluate(armWatch);
+      cpuBefore = await threadTime(cdp);
       await open.tap();
     }
     const done = await page
@@ -103,8 +138,9 @@ async function openOnce(browser: Browser, appUrl: string, screen: Screen, times:
       .then(() => true)
       .catch(() => false);
     if (!done) return null;
+    const cpuMs = (await threadTime(cdp)) - cpuBefore;
     const result = await page.evaluate(() => (window as unknown as { lintaraTableBench: { tappedAt: number; drawnAt: number; rows: number } }).lintaraTableBench);
-    return { ms: result.drawnAt - result.tappedAt, rows: result.rows };
+    return { ms: result.drawnAt - result.tappedAt, cpuMs, rows: result.rows };
   } finally {
     state.faults.delete(screen.endpoint);
     await context.close();
@@ -131,7 +167,7 @@ export async function run(): Promise<Record<string, string | number>> {
     }
     const at = (screen: Screen, times: number) => {
       const list = samples.get(`${screen.name}/${times}`) ?? [];
-      return list.length === runs ? { ms: median(list.map((d) => d.ms)), rows: list[0]?.rows ?? 0 } : null;
+      return list.length === runs ? { ms: median(list.map((d) => d.ms)), cpuMs: median(list.map((d) => d.cpuMs)), rows: list[0]?.rows ?? 0 } : null;
     };
     for (const screen of measured) {
       const once = at(screen, 1);
@@ -141,7 +177,11 @@ export async function run(): Promise<Record<string, string | number>> {
         once === null || tenfold === null
           ? 'not reached'
           : `${Math.round(once.ms)} with ${once.rows} rows → ${Math.round(tenfold.ms)} with ${tenfold.rows}`;
-      if (once !== null && tenfold !== null) figures[`${screen.name}: ${factor}x rows take`] = `${(tenfold.ms / once.ms).toFixed(2)}x as long`;
+      if (once !== null && tenfold !== null) {
+        figures[`${screen.name}: ${factor}x rows take`] = `${(tenfold.ms / once.ms).toFixed(2)}x as long`;
+        figures[`${screen.name}: main-thread CPU over the same span (ms, median)`] =
+          `${Math.round(once.cpuMs)} → ${Math.round(tenfold.cpuMs)}, ${(tenfold.cpuMs / once.cpuMs).toFixed(2)}x`;
+      }
     }
     return figures;
   } finally {
