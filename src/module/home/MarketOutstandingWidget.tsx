@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { format } from 'date-fns';
 import { OutstandingChart } from '@/module/e-Market/views/outstanding/OutstandingChart';
 import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
 import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import type { MarketOutstandingModel, MarketOutstandingResponse } from '@/module/home/models/MarketOutstandingModel';
+import { requestDateText, shownDateText } from '@/utils/helpers/DateText';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
@@ -65,7 +65,7 @@ const drawChart = (model: MarketOutstandingModel) => <OutstandingContainer reply
 export function MarketOutstandingWidget() {
   const [today] = useState(() => {
     const now = new Date();
-    return { request: format(now, 'yyyy-MM-dd'), display: format(now, 'dd MMMM yyyy') };
+    return { request: requestDateText(now), display: shownDateText(now) };
   });
   const [bloc, event] = useBloc<MarketOutstandingModel, MarketOutstandingBloc>(() => new MarketOutstandingBloc(today.request, ''));
 

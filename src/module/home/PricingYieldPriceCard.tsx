@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { requestDateText, type DayBloc } from '@/module/e-Pricing/views/useDayBloc';
+import type { DayBloc } from '@/module/e-Pricing/views/useDayBloc';
 import { FALL_COLOR } from '@/module/e-Pricing/views/YieldPriceChartData';
-import { dateCell } from '@/module/e-Pricing/views/YieldPriceTableLayout';
+import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { shortestDecimal } from '@/utils/helpers/NumberText';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
@@ -35,7 +35,7 @@ const header: StripedCell[] = [
 function cellTableBody(row: CardRowLike): StripedCell[] {
   return [
     { content: row.ovrinSeriesCode ?? '', align: 'left' },
-    { content: dateCell(row.ovrinMaturityDate), align: 'center' },
+    { content: firstTen(row.ovrinMaturityDate), align: 'center' },
     { content: shortestDecimal(row.today), align: 'center' },
     { content: shortestDecimal(row.yieldDayBefore), align: 'center', color: row.yieldDayBefore < 0 ? FALL_COLOR : undefined },
   ];

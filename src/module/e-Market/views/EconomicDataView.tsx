@@ -1,5 +1,6 @@
 import { EconomicDataBloc } from '@/module/e-Market/blocs/EconomicDataBloc';
 import type { EconomicDataModel, EconomicDataResponse } from '@/module/e-Market/models/EconomicDataModel';
+import { firstTen } from '@/utils/helpers/DateText';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
@@ -7,7 +8,7 @@ import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
-import { dayText, economicSourceText } from './MarketTexts';
+import { economicSourceText } from './MarketTexts';
 
 export const economicColumns = [0.4, 0.1, 0.2, 0.1, 0.2] as const;
 
@@ -26,9 +27,9 @@ function cellTableBody(row: EconomicDataResponse): StripedCell[] {
   return [
     { content: row.economicTypeName ?? '', align: 'left' },
     { content: GlobalHelper.thousandSparator(row.economicDataActualPercent), align: 'center' },
-    { content: dayText(row.economicDataActualDate), align: 'center' },
+    { content: firstTen(row.economicDataActualDate), align: 'center' },
     { content: GlobalHelper.thousandSparator(row.economicDataPriorPercent), align: 'center' },
-    { content: dayText(row.economicDataPriorDate), align: 'center' },
+    { content: firstTen(row.economicDataPriorDate), align: 'center' },
   ];
 }
 

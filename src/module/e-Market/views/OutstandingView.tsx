@@ -4,6 +4,7 @@ import { faCalendarDays } from '@fortawesome/free-regular-svg-icons';
 import { OutstandingBloc } from '@/module/e-Market/blocs/OutstandingBloc';
 import type { OutstandingModel, OutstandingResponse } from '@/module/e-Market/models/OutstandingModel';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { shownDateText } from '@/utils/helpers/DateText';
 import { useScreenSize, type ScreenSize } from '@/utils/helpers/useScreenSize';
 import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
@@ -15,7 +16,7 @@ import { WheelListPicker } from '@/utils/widgets/WheelListPicker';
 import { OutstandingChart } from './outstanding/OutstandingChart';
 import { barGroups, CHART_INSET, screenBarLayout, valueCount } from './outstanding/OutstandingChartData';
 import { OutstandingTable } from './outstanding/OutstandingTable';
-import { displayText, useOutstandingFilter } from './outstanding/useOutstandingFilter';
+import { useOutstandingFilter } from './outstanding/useOutstandingFilter';
 
 const PURPLE = '#9C27B0';
 const GREY = '#757575';
@@ -84,7 +85,7 @@ export function OutstandingView() {
         <div style={{ flex: 1, textAlign: 'center' }}>
           <div style={{ fontSize: 14, fontWeight: 700, color: GREY }}>Outstanding Goverment Islamic Securities</div>
           <div data-testid="date-line" style={{ fontSize: 12, color: GREY }}>
-            {`--- ${displayText(filter.date)} ---`}
+            {`--- ${shownDateText(filter.date)} ---`}
           </div>
         </div>
         <BouncingButtonHelper

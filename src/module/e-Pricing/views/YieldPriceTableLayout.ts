@@ -23,8 +23,3 @@ export function columnWidths(width: number): number[] {
 export function figureText(value: number | undefined): string {
   return value === undefined ? '-' : GlobalHelper.thousandSparator(value);
 }
-
-/** The first ten characters of a date text (the date of "2026-11-15 00:00:00"); none shows empty. */
-export function dateCell(text: string | undefined): string {
-  return (text ?? '').slice(0, 10);
-}

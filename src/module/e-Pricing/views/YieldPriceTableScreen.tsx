@@ -1,4 +1,5 @@
 import { useCallback, useState, type CSSProperties } from 'react';
+import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
@@ -6,9 +7,9 @@ import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import { FALL_COLOR } from './YieldPriceChartData';
-import { COLUMN_FRACTIONS, dateCell, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
+import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
 import { DateStrip } from './widgets/DateStrip';
-import { requestDateText, type DayBloc } from './useDayBloc';
+import type { DayBloc } from './useDayBloc';
 
 const font = 'Roboto, sans-serif';
 const columnsTotal = COLUMN_FRACTIONS.reduce((a, b) => a + b, 0);
@@ -46,7 +47,7 @@ function cellTableBody(row: TableRowLike): StripedCell[] {
   const cell = (content: string, align: CellAlign): StripedCell => ({ content, align });
   return [
     { content: row.ovrinSeriesCode ?? '', align: 'left', style: { paddingLeft: 10 } },
-    cell(dateCell(row.ovrinMaturityDate), 'center'),
+    cell(firstTen(row.ovrinMaturityDate), 'center'),
     cell(figureText(row.ttm), 'center'),
     cell(figureText(row.priceToday), 'right'),
     cell(figureText(row.today), 'right'),

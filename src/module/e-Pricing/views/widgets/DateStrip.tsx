@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { format } from 'date-fns';
+import { shownDateText } from '@/utils/helpers/DateText';
 
 /** "Date: 05 March 2021". */
 export function dateLine(day: Date): string {
-  return 'Date: ' + format(day, 'dd MMMM yyyy');
+  return 'Date: ' + shownDateText(day);
 }
 
 /** The day shown, and below it what the screen adds (the "Table View" button), between two light grey lines. */
