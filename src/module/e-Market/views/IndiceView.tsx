@@ -1,10 +1,8 @@
 import { IndiceBloc } from '@/module/e-Market/blocs/IndiceBloc';
 import type { IndiceModel, IndiceResponse } from '@/module/e-Market/models/IndiceModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import { indiceSubtitleText } from './MarketTexts';
 
@@ -26,38 +24,27 @@ function cellTableBody(row: IndiceResponse): StripedCell[] {
   ];
 }
 
-function IndiceTable({ model }: { model: IndiceModel }) {
-  return (
-    <StripedTable
-      label="World Indices"
-      columns={indiceColumns}
-      header={[
-        cellTableHeader('World Indices', 'left'),
-        cellTableHeader('Today', 'center'),
-        cellTableHeader('A Day Before', 'center'),
-        cellTableHeader('Change', 'center'),
-        cellTableHeader('A Week Before', 'center'),
-      ]}
-      rows={model.response}
-      cells={cellTableBody}
-    />
-  );
-}
-
-const drawTable = (model: IndiceModel) => <IndiceTable model={model} />;
+const drawTable = (model: IndiceModel) => (
+  <StripedTable
+    label="World Indices"
+    columns={indiceColumns}
+    header={[
+      cellTableHeader('World Indices', 'left'),
+      cellTableHeader('Today', 'center'),
+      cellTableHeader('A Day Before', 'center'),
+      cellTableHeader('Change', 'center'),
+      cellTableHeader('A Week Before', 'center'),
+    ]}
+    rows={model.response}
+    cells={cellTableBody}
+  />
+);
 
 /** Every world index with today's value, the day before, the change and a week before, in landscape. */
 export function IndiceView() {
-  const [bloc, event] = useBloc<IndiceModel, IndiceBloc>(() => new IndiceBloc());
   return (
     <OvrinScreenFrame title="World Indices" subtitle={indiceSubtitleText} landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={drawTable}
-        errorText="Tidak dapat mengambil Data World Indices"
-        onRetry={() => void bloc?.fetchOvrinResponse()}
-      />
+      <DataBlock create={() => new IndiceBloc()} content={drawTable} errorText="Tidak dapat mengambil Data World Indices" />
     </OvrinScreenFrame>
   );
 }

@@ -61,7 +61,7 @@ function OutstandingContent({ model }: { model: OutstandingModel }) {
     <div data-testid="outstanding-content">
       <OutstandingContainer size={size} reply={model.response} />
       <div style={{ height: 20 }} />
-      <OutstandingTable reply={model.response} screenWidth={size.width} />
+      <OutstandingTable reply={model.response} />
     </div>
   );
 }

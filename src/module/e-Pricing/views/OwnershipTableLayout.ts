@@ -18,8 +18,7 @@ export function drawnGroups(labels: readonly string[]): OwnershipGroup[] {
 
 /** W: the screen width when it is greater than 200 + 200 × n, else 200 + 200 × n. */
 export function ownershipTableWidth(screenWidth: number, groups: number): number {
-  const least = FIRST_COLUMN_WIDTH + GROUP_WIDTH * groups;
-  return screenWidth > least ? screenWidth : least;
+  return Math.max(screenWidth, FIRST_COLUMN_WIDTH + GROUP_WIDTH * groups);
 }
 
 /** The width of one group (a pair of number columns) in a table W wide. */
@@ -30,11 +29,6 @@ export function ownershipGroupWidth(tableWidth: number, groups: number): number 
 /** The card's one period: the group of the last label for one to four labels, else the fifth. */
 export function cardGroup(labels: number): OwnershipGroup {
   return labels >= 1 && labels <= 4 ? (labels as OwnershipGroup) : 5;
-}
-
-/** The larger of the screen width and the table's least width. */
-export function atLeast(screenWidth: number, least: number): number {
-  return screenWidth > least ? screenWidth : least;
 }
 
 export const STRIPE_COLOR = '#E8EFFC';

@@ -1,11 +1,9 @@
 import { OwnershipBloc } from '@/module/e-Pricing/blocs/OwnershipBloc';
 import type { OwnershipData, OwnershipModel } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import {
   drawnGroups,
@@ -69,16 +67,9 @@ const ownershipContent = (model: OwnershipModel) => <OwnershipTable model={model
 
 /** The whole ownership table in landscape, one pair of columns per period that the reply names. */
 export function OwnershipView() {
-  const [ownershipBloc, event] = useBloc<OwnershipModel, OwnershipBloc>(() => new OwnershipBloc());
   return (
     <OvrinScreenFrame title="Ownership" subtitle="Tradable and Nontradable Institutions" landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={ownershipContent}
-        errorText="Tidak dapat mengambil Data Ownership"
-        onRetry={() => void ownershipBloc?.fetchOvrinResponse()}
-      />
+      <DataBlock create={() => new OwnershipBloc()} content={ownershipContent} errorText="Tidak dapat mengambil Data Ownership" />
     </OvrinScreenFrame>
   );
 }

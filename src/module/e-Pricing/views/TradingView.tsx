@@ -3,15 +3,12 @@ import { TradingBloc } from '@/module/e-Pricing/blocs/TradingBloc';
 import type { TradingModel, TradingResponse } from '@/module/e-Pricing/models/TradingModel';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
+import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
-import { atLeast } from './OwnershipTableLayout';
 import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
 
 const PURPLE = '#9C27B0';
@@ -20,11 +17,6 @@ const GAP = 8;
 
 /** Series, then eight figures. */
 export const tradingColumns = [0.2, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1] as const;
-
-/** The table is as wide as the screen, but at least 900. */
-export function tradingTableWidth(screenWidth: number): number {
-  return atLeast(screenWidth, 900);
-}
 
 function cellTableHeader(text: string, align: CellAlign): StripedCell {
   return { content: text, align };
@@ -45,27 +37,21 @@ function cellTableBody(row: TradingResponse): StripedCell[] {
   ];
 }
 
-function TradingTable({ model }: { model: TradingModel }) {
-  const screenWidth = useScreenSize().width;
-  return (
-    <StripedTable
-      label="Trading"
-      scrollable
-      width={tradingTableWidth(screenWidth)}
-      columns={tradingColumns}
-      header={[
-        cellTableHeader('Series', 'left'),
-        ...['TTM', 'Maturity', 'Outstanding (RP Triliun)', 'Freq', 'Vol (Rp miliar)', 'Freq (%)', 'Vol (%)', 'Vol/Freq'].map((t) =>
-          cellTableHeader(t, 'center'),
-        ),
-      ]}
-      rows={model.response}
-      cells={cellTableBody}
-    />
-  );
-}
-
-const tradingContent = (model: TradingModel) => <TradingTable model={model} />;
+const tradingContent = (model: TradingModel) => (
+  <StripedTable
+    label="Trading"
+    minWidth={900}
+    columns={tradingColumns}
+    header={[
+      cellTableHeader('Series', 'left'),
+      ...['TTM', 'Maturity', 'Outstanding (RP Triliun)', 'Freq', 'Vol (Rp miliar)', 'Freq (%)', 'Vol (%)', 'Vol/Freq'].map((t) =>
+        cellTableHeader(t, 'center'),
+      ),
+    ]}
+    rows={model.response}
+    cells={cellTableBody}
+  />
+);
 
 /** The wheels of one side, starting at that side's date. */
 function buildBottomPicker(side: Side, initialDate: Date, onDateChanged: (date: Date) => void) {
@@ -83,9 +69,13 @@ export function TradingView() {
   const [start, setStart] = useState<TradingDay>(first.start);
   const [end, setEnd] = useState<TradingDay>(first.end);
   const [picking, setPicking] = useState<Side | null>(null);
-  const [tradingBloc, event] = useBloc<TradingModel, TradingBloc>(
-    () => new TradingBloc(first.start.requestText, first.end.requestText),
-  );
+  // "Coba lagi" asks for the range as the buttons show it, like "Filter".
+  const { bloc: tradingBloc, block } = useDataBlock({
+    create: () => new TradingBloc(first.start.requestText, first.end.requestText),
+    content: tradingContent,
+    errorText: 'Tidak dapat mengambil Data Trading',
+    retry: [start.requestText, end.requestText],
+  });
   const { width } = useScreenSize();
 
   const setFilterDate = (picked: Date, side: Side | number) => {
@@ -137,13 +127,7 @@ export function TradingView() {
 
   return (
     <OvrinScreenFrame title="Trading" subtitle={filterRow} landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={tradingContent}
-        errorText="Tidak dapat mengambil Data Trading"
-        onRetry={load}
-      />
+      {block}
       <BottomSheet open={picking !== null} onClose={() => setPicking(null)} height={216} paddingTop={6} label="Pilih tanggal">
         {picking !== null &&
           buildBottomPicker(picking, (picking === 1 ? start : end).date, (date) => setFilterDate(date, picking))}

@@ -2,7 +2,7 @@ import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 
 /** The table block is as wide as the screen, but at least 1000. */
 export function tableWidth(screenWidth: number): number {
-  return screenWidth > 1000 ? screenWidth : 1000;
+  return Math.max(screenWidth, 1000);
 }
 
 /** The group line over the table: blank over four columns, then "Yield (%)", then the changes. */

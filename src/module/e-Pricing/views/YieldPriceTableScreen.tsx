@@ -1,10 +1,8 @@
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { firstTen, requestDateText } from '@/utils/helpers/DateText';
-import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import { FALL_COLOR } from './YieldPriceChartData';
 import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
@@ -115,8 +113,8 @@ export function YieldPriceTableScreen<M extends TableModelLike, B extends DayBlo
     const selectedDate = date ?? new Date();
     return { selectedDate, requestDate: requestDateText(selectedDate) };
   });
-  const [bloc, event] = useBloc<M, B>(() => makeBloc(day.requestDate));
-  const drawTable = useCallback((model: M) => <FiguresTable model={model} changesLabel={changesLabel} />, [changesLabel]);
+
+  const drawTable = (model: M) => <FiguresTable model={model} changesLabel={changesLabel} />;
 
   const head = (
     <div style={{ width: '100%' }}>
@@ -130,12 +128,11 @@ export function YieldPriceTableScreen<M extends TableModelLike, B extends DayBlo
 
   return (
     <OvrinScreenFrame title={title} subtitle={head} landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
+      <DataBlock<DayBloc<M>>
+        create={() => makeBloc(day.requestDate)}
         content={drawTable}
         errorText={errorText}
-        onRetry={() => void bloc?.fetchOvrinResponse(day.requestDate)}
+        retry={[day.requestDate]}
       />
     </OvrinScreenFrame>
   );

@@ -2,7 +2,7 @@ import type { OutstandingResponse, OutstandingSeries } from '@/module/e-Market/m
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import { seriesColor } from './OutstandingChartData';
-import { outstandingColumns, outstandingTableWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
+import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
 
 type TableRow = { kind: 'series'; series: OutstandingSeries; r: number } | { kind: 'total'; total: readonly number[] };
 
@@ -48,7 +48,7 @@ export function cellTableBodyTotal(total: readonly number[], n: number): Striped
 }
 
 /** Series rows with their sums and, when the reply has totals, the total row; scrolls sideways when wide. */
-export function OutstandingTable({ reply, screenWidth }: { reply: OutstandingResponse; screenWidth: number }) {
+export function OutstandingTable({ reply }: { reply: OutstandingResponse }) {
   const n = valueColumnCount(reply);
   const total = totalList(reply);
   const rows: TableRow[] = reply.series.map((series, r) => ({ kind: 'series', series, r }));
@@ -58,8 +58,7 @@ export function OutstandingTable({ reply, screenWidth }: { reply: OutstandingRes
   return (
     <StripedTable<TableRow>
       label="Maturity Profile"
-      scrollable
-      width={outstandingTableWidth(screenWidth, n)}
+      minWidth={outstandingMinWidth(n)}
       columns={outstandingColumns(n)}
       header={[cellTableHeader('Types', 'left'), ...labels.map((l) => cellTableHeader(l ?? '', 'center')), cellTableHeader('Total', 'center')]}
       rows={rows}
