@@ -15,11 +15,11 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
+import { RegisterViewLazy } from './AccountScreens';
 import { checkLoginInput } from './FormChecks';
 import type { FormReply } from './FormOutcome';
 import { useFormOutcome } from './useFormOutcome';
 import { authBio } from './LoginBiometric';
-import { RegisterView } from './RegisterView';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
@@ -169,7 +169,7 @@ export function LoginView() {
           height={32}
           color="transparent"
           label="Belum punya akun?"
-          onPressed={() => NavigatorHelper.replaceAll(<RegisterView />, 'fadeUpwards')}
+          onPressed={() => NavigatorHelper.replaceAll(<RegisterViewLazy />, 'fadeUpwards')}
           child={<span className="account-link-label">Belum punya akun?</span>}
         />
       </div>
