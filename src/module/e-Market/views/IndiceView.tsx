@@ -4,10 +4,10 @@ import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import { indiceSubtitleText } from './MarketTexts';
 
 export const indiceColumns = [0.4, 0.15, 0.15, 0.15, 0.15] as const;
-export const fallColor = '#F44336';
 
 function cellTableHeader(text: string, align: CellAlign): StripedCell {
   return { content: text, align };
@@ -19,7 +19,7 @@ function cellTableBody(row: IndiceResponse): StripedCell[] {
     { content: GlobalHelper.thousandSparator(row.today), align: 'right' },
     { content: GlobalHelper.thousandSparator(row.dayBefore), align: 'right' },
     // A fall shows red; no change keeps the body colour.
-    { content: GlobalHelper.thousandSparator(row.change), align: 'right', color: row.change < 0 ? fallColor : undefined },
+    { content: GlobalHelper.thousandSparator(row.change), align: 'right', color: row.change < 0 ? Colors.red : undefined },
     { content: GlobalHelper.thousandSparator(row.weekBefore), align: 'right' },
   ];
 }

@@ -5,6 +5,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import {
   drawnGroups,
   FIRST_COLUMN_WIDTH,
@@ -41,7 +42,7 @@ function OwnershipTable({ model }: { model: OwnershipModel }) {
       align: 'center' as const,
       bold: true,
       span: 2,
-      style: { borderBottom: '1px solid #EEEEEE' },
+      style: { borderBottom: `1px solid ${Colors.divider}` },
     })),
   ];
   return (

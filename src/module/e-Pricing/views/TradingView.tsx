@@ -8,10 +8,10 @@ import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
 
-const PURPLE = '#9C27B0';
 const FILTER_WIDTH = 80;
 const GAP = 8;
 
@@ -87,13 +87,13 @@ export function TradingView() {
   const dateButtonWidth = Math.max(0, (width - FILTER_WIDTH - 4 * GAP) / 2);
   const dateButton = (side: Side, day: TradingDay, fontSize: number) => (
     <BouncingButtonHelper
-      color="#FFFFFF"
+      color={Colors.white}
       height={36}
       width={dateButtonWidth}
-      border={`1px solid ${PURPLE}`}
+      border={`1px solid ${Colors.purple}`}
       label={`${side === 1 ? 'Tanggal awal' : 'Tanggal akhir'} ${day.label}`}
       onPressed={() => setPicking(side)}
-      child={<span style={{ color: PURPLE, fontWeight: 700, fontSize }}>{day.label}</span>}
+      child={<span style={{ color: Colors.purple, fontWeight: 700, fontSize }}>{day.label}</span>}
     />
   );
 
@@ -108,19 +108,18 @@ export function TradingView() {
         alignItems: 'center',
         gap: GAP,
         padding: `8px ${GAP}px`,
-        borderTop: '1px solid #EEEEEE',
-        borderBottom: '1px solid #EEEEEE',
-        fontFamily: 'Roboto, sans-serif',
+        borderTop: `1px solid ${Colors.divider}`,
+        borderBottom: `1px solid ${Colors.divider}`,
       }}
     >
       {dateButton(1, start, 11)}
       {dateButton(2, end, 12)}
       <BouncingButtonHelper
-        color={PURPLE}
+        color={Colors.purple}
         width={FILTER_WIDTH}
         height={36}
         onPressed={load}
-        child={<span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 12 }}>Filter</span>}
+        child={<span style={{ color: Colors.white, fontWeight: 700, fontSize: 12 }}>Filter</span>}
       />
     </div>
   );

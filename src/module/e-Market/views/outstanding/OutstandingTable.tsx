@@ -1,12 +1,11 @@
 import type { OutstandingResponse, OutstandingSeries } from '@/module/e-Market/models/OutstandingModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import { seriesColor } from './OutstandingChartData';
 import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
 
 type TableRow = { kind: 'series'; series: OutstandingSeries; r: number } | { kind: 'total'; total: readonly number[] };
-
-const TOTAL_ROW_COLOR = '#C8CFFC';
 
 function figure(value: number | undefined, bold = false): StripedCell {
   return { content: value === undefined ? '' : GlobalHelper.thousandSparator(value), align: 'right', bold };
@@ -63,7 +62,7 @@ export function OutstandingTable({ reply }: { reply: OutstandingResponse }) {
       header={[cellTableHeader('Types', 'left'), ...labels.map((l) => cellTableHeader(l ?? '', 'center')), cellTableHeader('Total', 'center')]}
       rows={rows}
       cells={(row) => (row.kind === 'series' ? cellTableBody(row.series, row.r, n) : cellTableBodyTotal(row.total, n))}
-      rowLook={(row) => (row.kind === 'total' ? { background: TOTAL_ROW_COLOR, bold: true } : undefined)}
+      rowLook={(row) => (row.kind === 'total' ? { background: Colors.totalRow, bold: true } : undefined)}
     />
   );
 }
