@@ -5,12 +5,8 @@ import type { MarketEconomicModel, MarketEconomicResponse } from '@/module/home/
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { cardRows, cardTableMinWidth } from './MarketCardTable';
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: MarketEconomicResponse): StripedCell[] {
   return [

@@ -5,12 +5,8 @@ import type { MarketExchangeModel, MarketExchangeResponse } from '@/module/home/
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
-import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { cardRows, cardTableMinWidth } from './MarketCardTable';
-
-function cellTableHeader(text: string): StripedCell {
-  return { content: text, align: 'center' };
-}
 
 function cellTableBody(row: MarketExchangeResponse): StripedCell[] {
   return [
@@ -25,7 +21,7 @@ const drawTable = (model: MarketExchangeModel) => (
     label="Exchange Rates"
     minWidth={cardTableMinWidth}
     columns={[0.4, 0.3, 0.3]}
-    header={['Currencies', 'Today', 'Day Before'].map(cellTableHeader)}
+    header={['Currencies', 'Today', 'Day Before'].map((t) => cellTableHeader(t, 'center'))}
     rows={cardRows(model.response)}
     cells={cellTableBody}
   />

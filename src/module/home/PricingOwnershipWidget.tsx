@@ -6,14 +6,10 @@ import type { OwnershipGroup } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { cardTableMinWidth } from './MarketCardTable';
 
 export const ownershipCardColumns = [0.4, 0.3, 0.3] as const;
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 /** Institution, then the amount and percentage of the card's one period. */
 function cellTableBody(row: PricingOwnershipData, group: OwnershipGroup): StripedCell[] {

@@ -6,15 +6,11 @@ import { TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { fixedTwo } from '@/utils/helpers/NumberText';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { cardRows, cardTableMinWidth } from './MarketCardTable';
 
 /** "Series", then the three shares sharing the rest equally. */
 export const tradingCardColumns = [0.31, 0.23, 0.23, 0.23] as const;
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: PricingTradingResponse): StripedCell[] {
   return [

@@ -18,13 +18,20 @@ export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () 
         {text}
       </div>
       <div style={{ height: 10 }} />
-      <BouncingButtonHelper
-        color={Colors.purple}
-        height={36}
-        width={120}
-        onPressed={onRetry}
-        child={<span style={{ color: Colors.white, fontSize: TextSizes.small, fontWeight: 700 }}>Coba lagi</span>}
-      />
+      <RetryButton onPressed={onRetry} />
     </div>
+  );
+}
+
+/** The "Coba lagi" button, 120 × 36: purple under a data block, the splash's in its own colour. */
+export function RetryButton({ color = Colors.purple, onPressed }: { color?: string; onPressed: () => void }) {
+  return (
+    <BouncingButtonHelper
+      color={color}
+      height={36}
+      width={120}
+      onPressed={onPressed}
+      child={<span style={{ color: Colors.white, fontSize: TextSizes.small, fontWeight: 700 }}>Coba lagi</span>}
+    />
   );
 }

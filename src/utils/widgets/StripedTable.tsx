@@ -28,6 +28,11 @@ export interface StripedRowLook {
   italic?: boolean;
 }
 
+/** A header cell: its text, lined up as given. */
+export function cellTableHeader(text: string, align: CellAlign): StripedCell {
+  return { content: text, align };
+}
+
 /** Data rows counted from 0: even rows tinted, odd rows white. */
 export function stripeColor(index: number): string {
   return index % 2 === 0 ? Colors.stripe : Colors.white;

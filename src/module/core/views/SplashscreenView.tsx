@@ -1,6 +1,5 @@
 import { lazy, useEffect, useRef, useState } from 'react';
 import { SplashscreenBloc, splashTexts } from '@/module/core/blocs/SplashscreenBloc';
-import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
@@ -12,6 +11,7 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { RetryButton } from '@/utils/widgets/ErrorBlockWidget';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import './SplashscreenView.css';
 
@@ -142,13 +142,7 @@ export function SplashscreenView() {
           </div>
         ) : (
           <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <BouncingButtonHelper
-              color={Colors.blue}
-              height={36}
-              width={120}
-              onPressed={retry}
-              child={<span style={{ color: Colors.white, fontSize: TextSizes.small, fontWeight: 700 }}>Coba lagi</span>}
-            />
+            <RetryButton color={Colors.blue} onPressed={retry} />
           </div>
         )}
         <div style={{ height: 10 }} />

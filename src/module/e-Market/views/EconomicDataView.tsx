@@ -4,17 +4,13 @@ import { firstTen } from '@/utils/helpers/DateText';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/widgets/Theme';
 import { economicSourceText } from './MarketTexts';
 
 export const economicColumns = [0.4, 0.1, 0.2, 0.1, 0.2] as const;
 
 const groupLine = { borderBottom: `1px solid ${Colors.divider}` };
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: EconomicDataResponse): StripedCell[] {
   return [

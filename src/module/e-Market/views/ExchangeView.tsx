@@ -3,14 +3,10 @@ import type { ExchangeModel, ExchangeResponse } from '@/module/e-Market/models/E
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { exchangeSourceText } from './MarketTexts';
 
 export const exchangeColumns = [0.4, 0.2, 0.2, 0.2] as const;
-
-function cellTableHeader(text: string): StripedCell {
-  return { content: text, align: 'center' };
-}
 
 function cellTableBody(row: ExchangeResponse): StripedCell[] {
   return [
@@ -25,7 +21,7 @@ const drawTable = (model: ExchangeModel) => (
   <StripedTable
     label="Exchange Rates"
     columns={exchangeColumns}
-    header={['Currencies', 'Today', 'Day Before', 'Week Before'].map(cellTableHeader)}
+    header={['Currencies', 'Today', 'Day Before', 'Week Before'].map((t) => cellTableHeader(t, 'center'))}
     rows={model.response}
     cells={cellTableBody}
   />

@@ -3,15 +3,11 @@ import type { IndiceModel, IndiceResponse } from '@/module/e-Market/models/Indic
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/widgets/Theme';
 import { indiceSubtitleText } from './MarketTexts';
 
 export const indiceColumns = [0.4, 0.15, 0.15, 0.15, 0.15] as const;
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: IndiceResponse): StripedCell[] {
   return [

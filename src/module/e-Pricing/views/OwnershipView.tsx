@@ -4,7 +4,7 @@ import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/widgets/Theme';
 import {
   drawnGroups,
@@ -13,10 +13,6 @@ import {
   ownershipTableWidth,
   screenRowLook,
 } from './OwnershipTableLayout';
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align, bold: true };
-}
 
 /** One ownership row: the institution, then the amount and percentage of every drawn group. */
 function cellTableBody(parity: number, row: OwnershipData, groups: ReturnType<typeof drawnGroups>): StripedCell[] {

@@ -7,7 +7,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/widgets/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
@@ -17,10 +17,6 @@ const GAP = 8;
 
 /** Series, then eight figures. */
 export const tradingColumns = [0.2, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1] as const;
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: TradingResponse): StripedCell[] {
   const figure = (value: number): StripedCell => ({ content: GlobalHelper.thousandSparator(value), align: 'right' });

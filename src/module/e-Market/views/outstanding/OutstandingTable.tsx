@@ -1,6 +1,6 @@
 import type { OutstandingResponse, OutstandingSeries } from '@/module/e-Market/models/OutstandingModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/widgets/Theme';
 import { seriesColor } from './OutstandingChartData';
 import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
@@ -9,10 +9,6 @@ type TableRow = { kind: 'series'; series: OutstandingSeries; r: number } | { kin
 
 function figure(value: number | undefined, bold = false): StripedCell {
   return { content: value === undefined ? '' : GlobalHelper.thousandSparator(value), align: 'right', bold };
-}
-
-export function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
 }
 
 /** One series row: its colour dot and name, its values, and their sum in bold. */
