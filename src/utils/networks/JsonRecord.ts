@@ -100,6 +100,10 @@ export const field = {
   values<T>(read: (value: JsonValue, index: number) => T): FieldReader<T[]> {
     return (obj, key) => reqList(obj, key, read);
   },
+  /** A list of single values that may be absent or null. */
+  optValues<T>(read: (value: JsonValue, index: number) => T): FieldReader<T[] | undefined> {
+    return (obj, key) => optList(obj, key, read);
+  },
 };
 
 /**

@@ -6,11 +6,11 @@ export const Colors = {
   black: '#000000',
   /** Card titles, table headers. */
   title: '#424242',
-  /** Subtitles, error lines, the card chevron. */
+  /** Subtitles, error lines, the card chevron, the splash's progress line. */
   subtitle: '#757575',
   /** Table body text. */
   body: '#616161',
-  /** Disabled and hint text. */
+  /** Disabled and hint text, unselected tab icons, a figure the reply lacks. */
   hint: '#9E9E9E',
   /** The "Coba lagi" button and other purple buttons. */
   purple: '#9C27B0',
@@ -20,9 +20,18 @@ export const Colors = {
   totalRow: '#C8CFFC',
   /** Behind every screen and tab body. */
   screenBackground: '#F3F6FB',
-  /** Negative changes. */
+  /** Negative changes, the biometric login button. */
   red: '#F44336',
+  /** Rises. */
   green: '#4CAF50',
+  /** The account forms' send button, the splash's "Coba lagi", the current slide's dot. */
+  blue: '#2196F3',
+  /** The introduction's "Mulai" and the login greeting. */
+  deepPurple: '#673AB7',
+  /** Thin lines between a screen's header rows, around the date strip, between series rows. */
+  divider: '#EEEEEE',
+  /** A disabled button's fill. */
+  disabled: '#E0E0E0',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
 } as const;
 

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import Picker from 'react-mobile-picker';
+import { Colors } from './Theme';
 
 export interface WheelDatePickerProps {
   /** The day the wheels start at; its time of day is kept in every reported date. */
@@ -72,7 +73,7 @@ export function WheelDatePicker({ initialDate, onDateChanged, height = 216, item
       height={height}
       itemHeight={itemHeight}
       wheelMode="natural"
-      style={{ fontFamily: 'Roboto, sans-serif', fontSize, color: '#000000' }}
+      style={{ fontSize, color: Colors.black }}
     >
       {column('day', 'Tanggal', Array.from({ length: days }, (_, i) => [String(i + 1), String(i + 1)]))}
       {column('month', 'Bulan', MONTHS.map((name, i) => [String(i + 1), name]))}

@@ -4,7 +4,8 @@ import { LoginDefaultDataUser } from '@/module/core/models/Login/LoginDefaultMod
 import { ActivateData } from '@/module/core/models/Login/ActivateModel';
 import { parseJson, asObject } from '@/utils/networks/JsonReader';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { activateSuccess, birthdayDate, loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
+import { firstTen as birthdayDate } from '@/utils/helpers/DateText';
+import { activateSuccess, loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 
 const native = vi.hoisted(() => ({ value: true }));
 vi.mock('@/platform/Platform', async (importOriginal) => ({

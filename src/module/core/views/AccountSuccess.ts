@@ -3,13 +3,9 @@ import { isNativePlatform } from '@/platform/Platform';
 import type { LoginDefaultDataUser } from '@/module/core/models/Login/LoginDefaultModel';
 import type { ActivateData } from '@/module/core/models/Login/ActivateModel';
 import { debugLog } from '@/log/DebugLog';
+import { firstTen } from '@/utils/helpers/DateText';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
-
-/** The date part of the server's birthday: its first ten characters, "" when there is none. */
-export function birthdayDate(value: string | undefined): string {
-  return (value ?? '').slice(0, 10);
-}
 
 /** The web build keeps no password: its credential storage lives in memory only. */
 export function passwordIsKept(): boolean {
@@ -36,7 +32,7 @@ function writeUser(store: KeyValueStore, user: LoginDefaultDataUser, password: {
   }
   writes.push(
     store.write(KeyStorage.userEmail, user.userEmail ?? ''),
-    store.write(KeyStorage.userBirthday, birthdayDate(user.userBirthday)),
+    store.write(KeyStorage.userBirthday, firstTen(user.userBirthday)),
     store.write(KeyStorage.userInstitution, user.userInstitution ?? ''),
     store.write(KeyStorage.userPosition, user.userPosition ?? ''),
     store.write(KeyStorage.userPhoneNumber, user.userPhoneNumber ?? ''),

@@ -14,12 +14,13 @@ import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
+import { RegisterViewLazy } from './AccountScreens';
 import { checkLoginInput } from './FormChecks';
 import type { FormReply } from './FormOutcome';
 import { useFormOutcome } from './useFormOutcome';
 import { authBio } from './LoginBiometric';
-import { RegisterView } from './RegisterView';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
@@ -28,8 +29,6 @@ import { FormActionArea, FormSendButton } from './widgets/FormActionArea';
 import { LoginWelcomeView } from './widgets/LoginWelcomeView';
 
 const snackbarTitle = 'Login Status';
-const blue = '#2196F3';
-const grey = '#9E9E9E';
 
 const readLogin = (model: LoginDefaultModel): FormReply<NonNullable<LoginDefaultModel['user']>> => ({
   code: model.code,
@@ -131,13 +130,13 @@ export function LoginView() {
                     width={48}
                     label={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
                     onPressed={() => setPasswordHidden((hidden) => !hidden)}
-                    child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? grey : blue }} />}
+                    child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? Colors.hint : Colors.blue }} />}
                   />
                 }
               />
               <div className="account-field" style={{ cursor: 'pointer' }} onClick={() => setRemember((on) => !on)}>
                 <CupertinoSwitch value={remember} onChanged={setRemember} label="Remember" style={{ transform: 'scale(0.6)', margin: '0 -10px' }} />
-                <span style={{ fontWeight: 'bold', fontSize: 14 }}>Remember</span>
+                <span style={{ fontWeight: 'bold', fontSize: TextSizes.body }}>Remember</span>
               </div>
             </AccountCard>
           }
@@ -152,10 +151,10 @@ export function LoginView() {
                 <FormActionArea
                   shows={localArea}
                   width={contentWidth / 6}
-                  color="#F44336"
+                  color={Colors.red}
                   label="Login dengan biometrik"
                   onPressed={() => void showBioDialog()}
-                  child={<FontAwesomeIcon icon={faFingerprint} style={{ color: '#FFFFFF', fontSize: 20 }} />}
+                  child={<FontAwesomeIcon icon={faFingerprint} style={{ color: Colors.white, fontSize: 20 }} />}
                 />
               }
             />
@@ -169,7 +168,7 @@ export function LoginView() {
           height={32}
           color="transparent"
           label="Belum punya akun?"
-          onPressed={() => NavigatorHelper.replaceAll(<RegisterView />, 'fadeUpwards')}
+          onPressed={() => NavigatorHelper.replaceAll(<RegisterViewLazy />, 'fadeUpwards')}
           child={<span className="account-link-label">Belum punya akun?</span>}
         />
       </div>

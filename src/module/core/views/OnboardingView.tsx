@@ -5,6 +5,7 @@ import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { Colors } from '@/utils/widgets/Theme';
 import { SlideDots } from './widgets/SlideDots';
 import { SlideItem } from './widgets/SlideItem';
 import { sliderArrayList } from './widgets/Slider';
@@ -70,7 +71,7 @@ export function OnboardingView() {
   };
 
   const topSliderLayout = () => (
-    <div role="main" aria-label="Onboarding" style={{ position: 'relative', height: '100%', background: '#F3F6FB', overflow: 'hidden' }}>
+    <div role="main" aria-label="Onboarding" style={{ position: 'relative', height: '100%', background: Colors.screenBackground, overflow: 'hidden' }}>
       <BackgroundWidget />
       <div
         ref={pagerRef}
@@ -93,11 +94,11 @@ export function OnboardingView() {
             length={0.04}
             child={
               <BouncingButtonHelper
-                color="#673AB7"
+                color={Colors.deepPurple}
                 height={42}
                 width={220}
                 onPressed={onStart}
-                child={<span style={{ color: '#FFFFFF', fontWeight: 700, fontFamily: 'Roboto, sans-serif' }}>Mulai</span>}
+                child={<span style={{ color: Colors.white, fontWeight: 700 }}>Mulai</span>}
               />
             }
           />

@@ -1,6 +1,5 @@
 import { lazy, useEffect, useRef, useState } from 'react';
 import { SplashscreenBloc, splashTexts } from '@/module/core/blocs/SplashscreenBloc';
-import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
@@ -12,6 +11,8 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { RetryButton } from '@/utils/widgets/ErrorBlockWidget';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import './SplashscreenView.css';
 
 // The next screens load on their own, while the sequence runs, so the splash itself starts light.
@@ -62,8 +63,6 @@ export function progressText(event: Response<number> | null): string {
   }
 }
 
-const grey = '#757575';
-const roboto = 'Roboto, sans-serif';
 
 /** The first screen of every start: runs the start-up sequence under the logo, then leads on. */
 export function SplashscreenView() {
@@ -108,7 +107,7 @@ export function SplashscreenView() {
     <div
       role="main"
       aria-label="Lintara"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F3F6FB', overflow: 'hidden' }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: Colors.screenBackground, overflow: 'hidden' }}
     >
       <BackgroundWidget />
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -133,7 +132,7 @@ export function SplashscreenView() {
         <div
           data-testid="splash-progress"
           aria-live="polite"
-          style={{ height: 20, lineHeight: '20px', color: grey, fontSize: 11, fontFamily: roboto, textAlign: 'center' }}
+          style={{ height: 20, lineHeight: '20px', color: Colors.subtitle, fontSize: TextSizes.small, textAlign: 'center' }}
         >
           {progressText(event)}
         </div>
@@ -143,13 +142,7 @@ export function SplashscreenView() {
           </div>
         ) : (
           <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <BouncingButtonHelper
-              color="#2196F3"
-              height={36}
-              width={120}
-              onPressed={retry}
-              child={<span style={{ color: '#FFFFFF', fontSize: 11, fontWeight: 700, fontFamily: roboto }}>Coba lagi</span>}
-            />
+            <RetryButton color={Colors.blue} onPressed={retry} />
           </div>
         )}
         <div style={{ height: 10 }} />
@@ -161,9 +154,9 @@ export function SplashscreenView() {
         child={
           <footer style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', padding: '10px 0' }}>
             <img src="assets/images/LogoHalvendi.png" alt="" width={48} height={48} style={{ display: 'block', marginRight: 6 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-end', fontFamily: roboto, color: grey }}>
-              <span style={{ fontSize: 11, textAlign: 'end' }}>DIREKTORAT JENDERAL</span>
-              <span style={{ fontSize: 11 }}>VOSTRELAN</span>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-end', color: Colors.subtitle }}>
+              <span style={{ fontSize: TextSizes.small, textAlign: 'end' }}>DIREKTORAT JENDERAL</span>
+              <span style={{ fontSize: TextSizes.small }}>VOSTRELAN</span>
               <span style={{ fontSize: 12, fontWeight: 700 }}>HALVENDI</span>
             </div>
           </footer>

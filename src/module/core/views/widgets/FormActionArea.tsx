@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
-import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
+import { shimmerBase, ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
+import { Colors } from '@/utils/widgets/Theme';
 import type { FormAreaShows } from '../FormOutcome';
 import './AccountForm.css';
 
@@ -25,7 +26,7 @@ export function FormActionArea({
   if (shows === 'placeholder') {
     return (
       <div role="status" aria-label={`${label}…`} style={{ width, height: 48, flexShrink: 0 }}>
-        <ShimmerWidget width={width} height={48} borderRadius={24} baseColor="#E0E0E0" highlightColor="#F5F5F5" />
+        <ShimmerWidget width={width} height={48} borderRadius={24} baseColor={Colors.disabled} highlightColor={shimmerBase.pale} />
       </div>
     );
   }
@@ -53,7 +54,7 @@ export function FormSendButton({
         <FormActionArea
           shows={shows}
           width={width}
-          color="#2196F3"
+          color={Colors.blue}
           label={label}
           onPressed={onPressed}
           child={<span className="account-button-label">{label}</span>}
