@@ -14,6 +14,10 @@ export const Colors = {
   hint: '#9E9E9E',
   /** The "Coba lagi" button and other purple buttons. */
   purple: '#9C27B0',
+  /** The profile update's send button. */
+  deepPurple: '#673AB7',
+  /** Small square buttons on a white card. */
+  paleGrey: '#EEEEEE',
   /** Even table rows (counted from 0). */
   stripe: '#E8EFFC',
   /** Every cell of a total row. */
@@ -24,6 +28,8 @@ export const Colors = {
   red: '#F44336',
   green: '#4CAF50',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
+  /** Under a tile on a white card. */
+  tileShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const TextSizes = {
