@@ -30,10 +30,14 @@ test('the avatar opens the profile; an update, a new shortcut and a logout back 
   const profile = page.getByRole('main', { name: 'Profile', exact: true });
   await expect(profile).toBeVisible();
   await expect(profile.getByText('Rina Sari Wulandari', { exact: true })).toBeVisible();
-  const rows = ['Email', 'Tanggal Lahir', 'Nomor Handphone', 'Institusi', 'Jabatan'];
-  for (const [label, value] of rows.map((l, i) => [l, ['rina.sari@contoh.id', '1988-04-17', '081234567890', 'Bank Mitra Sejahtera', 'Analis Pasar'][i]] as const)) {
-    await expect(rowValue(profile, label)).toHaveText(value);
-  }
+  const rows: Array<[string, string]> = [
+    ['Email', 'rina.sari@contoh.id'],
+    ['Tanggal Lahir', '1988-04-17'],
+    ['Nomor Handphone', '081234567890'],
+    ['Institusi', 'Bank Mitra Sejahtera'],
+    ['Jabatan', 'Analis Pasar'],
+  ];
+  for (const [label, value] of rows) await expect(rowValue(profile, label)).toHaveText(value);
   // The web has no biometric check: switching on does nothing.
   const quickLogin = profile.getByRole('switch', { name: 'Login cepat dengan biometrik' });
   await expect(profile.getByText('Biometrik', { exact: true })).toBeVisible();
