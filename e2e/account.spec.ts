@@ -1,32 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
+import { savedStore, savedStoreText } from './session';
 
 test.beforeEach(async () => {
   await resetDevserver();
 });
-
-/** The store's file as the web build keeps it (the Filesystem plugin's browser store). */
-function savedStoreText(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const get = db.transaction('FileStorage').objectStore('FileStorage').get('/DOCUMENTS/lintara-store.json');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            const entry = get.result as { content?: string } | undefined;
-            resolve(entry?.content ?? '{}');
-          };
-        };
-      }),
-  );
-}
-
-const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
 
 const dashboard = (page: Page) => page.locator('[data-testid="dashboard"], [role="main"][aria-label="Dashboard"]');
 

@@ -32,15 +32,39 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   }, JSON.stringify(values));
 }
 
+/** The store's file as the web build keeps it (the Filesystem plugin's browser store). */
+export function savedStoreText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const get = db.transaction('FileStorage').objectStore('FileStorage').get('/DOCUMENTS/lintara-store.json');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            const entry = get.result as { content?: string } | undefined;
+            resolve(entry?.content ?? '{}');
+          };
+        };
+      }),
+  );
+}
+
+export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
+
 /**
- * A returning user who has seen the introduction logs in; the dashboard replaces the login screen.
- * Answers the time the login was sent.
+ * A returning user who has seen the introduction logs in (with the Remember switch on when asked);
+ * the dashboard replaces the login screen. Answers the time the login was sent.
  */
-export async function loginToDashboard(page: Page): Promise<number> {
+export async function loginToDashboard(page: Page, { remember = false }: { remember?: boolean } = {}): Promise<number> {
   await seedStore(page, { isOnboarded: true });
   await page.goto('/');
   await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
   await page.getByPlaceholder('Password').fill('Rahasia123');
+  if (remember) await page.getByRole('switch', { name: 'Remember' }).check();
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
   await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });

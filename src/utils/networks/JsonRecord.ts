@@ -104,6 +104,16 @@ export const field = {
   optValues<T>(read: (value: JsonValue, index: number) => T): FieldReader<T[] | undefined> {
     return (obj, key) => optList(obj, key, read);
   },
+  /**
+   * A field that must have its kind but whose value is never kept (a password or a token the reply
+   * carries): read with `read`, then held and written back as no value.
+   */
+  dropped(read: FieldReader<unknown>): FieldReader<undefined> {
+    return (obj, key) => {
+      read(obj, key);
+      return undefined;
+    };
+  },
 };
 
 /**

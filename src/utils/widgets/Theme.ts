@@ -14,6 +14,8 @@ export const Colors = {
   hint: '#9E9E9E',
   /** The "Coba lagi" button and other purple buttons. */
   purple: '#9C27B0',
+  /** Small square buttons on a white card. */
+  paleGrey: '#EEEEEE',
   /** Even table rows (counted from 0). */
   stripe: '#E8EFFC',
   /** Every cell of a total row. */
@@ -26,13 +28,15 @@ export const Colors = {
   green: '#4CAF50',
   /** The account forms' send button, the splash's "Coba lagi", the current slide's dot. */
   blue: '#2196F3',
-  /** The introduction's "Mulai" and the login greeting. */
+  /** The introduction's "Mulai", the login greeting, the profile update's send button. */
   deepPurple: '#673AB7',
   /** Thin lines between a screen's header rows, around the date strip, between series rows. */
   divider: '#EEEEEE',
   /** A disabled button's fill. */
   disabled: '#E0E0E0',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
+  /** Under a tile on a white card. */
+  tileShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const TextSizes = {

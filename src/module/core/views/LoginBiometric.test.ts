@@ -44,6 +44,18 @@ describe('biometric check', () => {
     expect(lines).toEqual(['Face', 'Finger']);
   });
 
+  it.each([
+    ['its code', Object.assign(new Error('Biometry is locked out'), { code: 'biometryLockout' }), 'biometryLockout'],
+    ['its text when it has no code', new Error('Biometry is not available'), 'Biometry is not available'],
+  ])('a platform failure logs %s', async (_name, failure, line) => {
+    const lines: string[] = [];
+    setDebugLogSink((l) => lines.push(l));
+    const auth = new FakeBiometricAuth('android', ['fingerprint']);
+    auth.authenticate = () => Promise.reject(failure);
+    expect(await authBio(auth)).toBe(false);
+    expect(lines).toEqual([line]);
+  });
+
   it('an iPhone without Face ID or Touch ID shows no prompt', async () => {
     const auth = new FakeBiometricAuth('ios', []);
     expect(await authBio(auth)).toBe(false);

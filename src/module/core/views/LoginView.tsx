@@ -14,6 +14,7 @@ import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { CupertinoSwitch } from '@/utils/widgets/CupertinoSwitch';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 import { RegisterViewLazy } from './AccountScreens';
@@ -24,7 +25,6 @@ import { authBio } from './LoginBiometric';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { CupertinoSwitch } from './widgets/CupertinoSwitch';
 import { FormActionArea, FormSendButton } from './widgets/FormActionArea';
 import { LoginWelcomeView } from './widgets/LoginWelcomeView';
 

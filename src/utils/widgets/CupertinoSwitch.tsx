@@ -1,16 +1,18 @@
 import type { CSSProperties } from 'react';
-import './AccountForm.css';
+import './CupertinoSwitch.css';
 
-/** An iOS-style on/off switch. */
+/** An iOS-style on/off switch; a disabled one shows its value and takes no change. */
 export function CupertinoSwitch({
   value,
   onChanged,
   label,
+  disabled = false,
   style,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
   label: string;
+  disabled?: boolean;
   style?: CSSProperties;
 }) {
   return (
@@ -20,6 +22,7 @@ export function CupertinoSwitch({
       className="cupertino-switch"
       aria-label={label}
       checked={value}
+      disabled={disabled}
       onChange={(e) => onChanged(e.target.checked)}
       onClick={(e) => e.stopPropagation()}
       style={style}
