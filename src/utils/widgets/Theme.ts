@@ -14,6 +14,8 @@ export const Colors = {
   hint: '#9E9E9E',
   /** The "Coba lagi" button and other purple buttons. */
   purple: '#9C27B0',
+  /** Summary boxes beside a chart (white text). */
+  deepPurple: '#673AB7',
   /** Even table rows (counted from 0). */
   stripe: '#E8EFFC',
   /** Every cell of a total row. */
