@@ -1,6 +1,16 @@
 // Getting a browser page to the dashboard, for the end-to-end tests.
 import { expect, type Page } from '@playwright/test';
 
+/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
+}
+
 /** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/assets/images/LogoFullBar.png');

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
-import { loginToDashboard, openShortcutFromLaunchpad, orientationLocks, recordOrientationLocks } from './session';
+import { loginToDashboard, openShortcutFromLaunchpad, orientationLocks, recordOrientationLocks, watchErrors } from './session';
 
 const sections = {
   getUsedUnderlyingAssets: { title: 'Underlying Assets', error: 'Tidak dapat mengambil data UnderlyingAssetUsed', table: 'Penggunaan Underlying Assets' },
@@ -14,16 +14,6 @@ const endpoints = Object.keys(sections) as Endpoint[];
 interface LoggedRequest {
   endpoint: string;
   query: Record<string, string>;
-}
-
-/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
 }
 
 const section = (screen: Locator, endpoint: Endpoint) => screen.getByRole('region', { name: sections[endpoint].title, exact: true });

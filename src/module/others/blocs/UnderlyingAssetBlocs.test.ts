@@ -1,39 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { until } from '@/test/kit';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { describe, expect, it } from 'vitest';
+import { devserverSuite } from '@/test/devserverSession';
+import { recordEvents, until } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { UnderlyingAssetAvailabilityBloc } from './UnderlyingAssetAvailabilityBloc';
 import { UnderlyingAssetBreakdownBloc } from './UnderlyingAssetBreakdownBloc';
 import { UnderlyingAssetSupplyBloc } from './UnderlyingAssetSupplyBloc';
 import { UnderlyingAssetUsedBloc } from './UnderlyingAssetUsedBloc';
 
-interface Listenable<M> {
-  ovrinDataStream: { listen(l: (e: Response<M>) => void): () => void };
-}
-function record<M>(bloc: Listenable<M>) {
-  const events: Response<M>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
 const statuses = (events: Response<unknown>[]) => events.map((e) => e.status);
 
 describe('underlying-asset blocs against the devserver', () => {
-  let dev: TestDevserver;
-  let logged: string[];
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    logged = [];
-    setDebugLogSink((line) => logged.push(line));
-    return () => setDebugLogSink(null);
-  });
-  const calls = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
+  const { dev, logged } = devserverSuite();
+  const calls = async (endpoint: string) => (await dev().requests()).filter((r) => r.endpoint === endpoint);
 
   it.each([
     ['UnderlyingAssetUsedBloc', 'getUsedUnderlyingAssets', () => new UnderlyingAssetUsedBloc()],
@@ -41,14 +19,14 @@ describe('underlying-asset blocs against the devserver', () => {
     ['UnderlyingAssetAvailabilityBloc', 'getKetersediaanUnderlyingAsset', () => new UnderlyingAssetAvailabilityBloc()],
     ['UnderlyingAssetSupplyBloc', 'getUnderlyingAssets', () => new UnderlyingAssetSupplyBloc('2021')],
   ])('%s asks %s once as it is made and reads the devserver\'s reply', async (_name, endpoint, create) => {
-    const events = record<unknown>(create());
+    const events = recordEvents<unknown>(create());
     await until(() => expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]));
     expect(await calls(endpoint)).toHaveLength(1);
   });
 
   it('the supply bloc sends its year text; a retry sends the same year', async () => {
     const bloc = new UnderlyingAssetSupplyBloc('2021');
-    const events = record(bloc);
+    const events = recordEvents(bloc);
     await until(() => expect(events).toHaveLength(2));
     await bloc.fetchOvrinResponse('2021');
     expect((await calls('getUnderlyingAssets')).map((r) => r.rawQuery.replace(/access_token=[^&]*&/, ''))).toEqual(['tahun=2021&', 'tahun=2021&']);
@@ -60,8 +38,8 @@ describe('underlying-asset blocs against the devserver', () => {
     ['a null response', { kind: 'nullResponse' }, 'Field "response"'],
     ['a balance of the wrong kind', { kind: 'wrongKind', path: 'response.BMN.Saldo', value: '500' }, 'Field "Saldo"'],
   ])('%s ends in one ERROR event, its text in the debug log', async (_case, fault, text) => {
-    await dev.fault('getKetersediaanUnderlyingAsset', fault);
-    const events = record(new UnderlyingAssetAvailabilityBloc());
+    await dev().fault('getKetersediaanUnderlyingAsset', fault);
+    const events = recordEvents(new UnderlyingAssetAvailabilityBloc());
     await until(() => expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]));
     expect(events[1]?.message).toContain(text);
     expect(logged.some((line) => line.includes(text))).toBe(true);

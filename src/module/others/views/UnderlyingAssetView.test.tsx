@@ -2,14 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { StrictMode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { openTestStore } from '@/test/testStore';
-import { advance, bodyRows, cellsOf, cellTexts, eventually, headerTexts, rowTint, setScreenWidth, tap } from '@/test/kit';
+import { advance, bodyRows, cellsOf, cellTexts, endScreenTest, eventually, headerTexts, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { UnderlyingAssetView } from './UnderlyingAssetView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -97,14 +97,7 @@ beforeEach(async () => {
   replies = { ...good };
   serve();
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 describe('UnderlyingAssetView', () => {
   it('asks for landscape, requests the four sections at once (the supply for this year) and shows each loading', async () => {

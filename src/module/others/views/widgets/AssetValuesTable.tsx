@@ -1,7 +1,6 @@
 import type { Data } from '@/module/others/models/Data';
-import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
-import { amountCell, kindHeader } from './UnderlyingSection';
+import type { StripedCell } from '@/utils/widgets/StripedTable';
+import { amountCell, kindHeader, SectionTable } from './UnderlyingSection';
 import { dataSums, type TableLayout } from './UnderlyingAssetFigures';
 
 export interface AssetValuesTableProps<R extends { data: Data }> {
@@ -32,16 +31,15 @@ export function AssetValuesTable<R extends { data: Data }>({ label, layout, rows
     amountCell(d.total, true),
   ];
   return (
-    <StripedTable<TableRow<R>>
+    <SectionTable<TableRow<R>>
       label={label}
-      minWidth={layout.minWidth}
-      columns={layout.columns}
+      layout={layout}
       header={[firstHeader, { content: penerbitan, align: 'right' }, kindHeader(bmn, 0), kindHeader(proyek, 1), kindHeader(jasa, 2), { content: total, align: 'right' }]}
       rows={all}
       cells={(r) =>
         r.kind === 'row' ? [firstCell(r.row), ...values(r.row.data)] : [{ content: 'Total', align: 'center', bold: true }, ...values(r.sums)]
       }
-      rowLook={(r) => (r.kind === 'total' ? { background: Colors.totalRow } : undefined)}
+      isTotal={(r) => r.kind === 'total'}
     />
   );
 }

@@ -6,11 +6,9 @@ import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
 import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
 import { useDeferredOnEvent } from '@/utils/helpers/useBloc';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
-import { StripedTable } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
 import { Status } from '@/utils/networks/Response';
 import { availabilityFigures, availabilityTableLayout, type AvailabilityRow } from './UnderlyingAssetFigures';
-import { amountCell, SECTION_INSET, sectionPlaceholder, UnderlyingSection } from './UnderlyingSection';
+import { amountCell, SECTION_INSET, SectionTable, sectionPlaceholder, UnderlyingSection } from './UnderlyingSection';
 
 /** The outer ring, used BMN and Proyek; touches report 0 and 1. */
 export const availabilityUsedLook: PieLook = { centreHole: 50, radius: { touched: 50, other: 40 }, titleSize: { touched: 25, other: 16 } };
@@ -32,7 +30,6 @@ function AvailabilityContent({ model, touchedIndex, onTouch }: { model: Underlyi
     () => [pieRing(drawable(figures.used), touchedIndex, availabilityUsedLook), pieRing(drawable(figures.remaining), touchedIndex, availabilityRemainingLook)],
     [figures, touchedIndex],
   );
-  const layout = availabilityTableLayout;
   const rows = [...figures.rows, figures.total];
   const total = figures.total;
   return (
@@ -40,10 +37,9 @@ function AvailabilityContent({ model, touchedIndex, onTouch }: { model: Underlyi
       <div style={{ display: 'flex', justifyContent: 'center', height: 200, padding: `0 ${SECTION_INSET}px ${SECTION_INSET}px` }}>
         <UnderlyingPie rings={rings} size={200} touchedIndex={touchedIndex} onTouch={onTouch} label="Telah Digunakan dan Saldo" />
       </div>
-      <StripedTable<AvailabilityRow>
+      <SectionTable<AvailabilityRow>
         label="Ketersediaan Underlying Asset"
-        minWidth={layout.minWidth}
-        columns={layout.columns}
+        layout={availabilityTableLayout}
         header={[
           { content: 'Jenis Aset', align: 'left' },
           { content: 'Telah Digunakan', align: 'right' },
@@ -57,7 +53,7 @@ function AvailabilityContent({ model, touchedIndex, onTouch }: { model: Underlyi
           amountCell(r.remaining),
           amountCell(r.total),
         ]}
-        rowLook={(r) => (r === total ? { background: Colors.totalRow } : undefined)}
+        isTotal={(r) => r === total}
       />
     </div>
   );

@@ -6,10 +6,8 @@ import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
 import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
-import { StripedTable } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
 import { supplyBoxText, supplyListSum, supplyTableLayout } from './UnderlyingAssetFigures';
-import { amountCell, KindDot, PieRow, sectionPlaceholder, SummaryBox, UnderlyingSection } from './UnderlyingSection';
+import { amountCell, KindDot, PieRow, SectionTable, sectionPlaceholder, SummaryBox, UnderlyingSection } from './UnderlyingSection';
 
 export const supplySectionLook: PieLook = { centreHole: 0, radius: { touched: 100, other: 90 }, titleSize: { touched: 25, other: 16 } };
 
@@ -18,14 +16,12 @@ type TableRow = { kind: 'record'; record: UnderlyingAssetSupplyDatas; index: num
 /** The numbered asset records, each with the dot of its position's colour, and their sum. */
 function SupplyTable({ model }: { model: UnderlyingAssetSupplyModel }) {
   const { width } = useScreenSize();
-  const layout = supplyTableLayout(width);
   const reply = model.response;
   const rows: TableRow[] = [...reply.listdata.map((record, index) => ({ kind: 'record' as const, record, index })), { kind: 'total', sum: supplyListSum(reply) }];
   return (
-    <StripedTable<TableRow>
+    <SectionTable<TableRow>
       label="Penyediaan Underlying Assets"
-      minWidth={layout.minWidth}
-      columns={layout.columns}
+      layout={supplyTableLayout(width)}
       header={[
         { content: 'No', align: 'right' },
         { content: 'Jenis Asset', align: 'left' },
@@ -50,7 +46,7 @@ function SupplyTable({ model }: { model: UnderlyingAssetSupplyModel }) {
             ]
           : [{ content: ' ', align: 'center' }, { content: 'Total', align: 'left', bold: true }, amountCell(r.sum, true)]
       }
-      rowLook={(r) => (r.kind === 'total' ? { background: Colors.totalRow } : undefined)}
+      isTotal={(r) => r.kind === 'total'}
     />
   );
 }

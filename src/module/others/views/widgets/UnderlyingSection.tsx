@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
+import { cardBoxStyle } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import type { StripedCell } from '@/utils/widgets/StripedTable';
+import { StripedTable, type StripedCell, type StripedTableProps } from '@/utils/widgets/StripedTable';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import type { TableLayout } from './UnderlyingAssetFigures';
 
 /** The charts stand inset this much at the sides of their band. */
 export const SECTION_INSET = 16;
@@ -17,7 +19,8 @@ export function UnderlyingSection({ title, subtitle, children }: { title: string
   return (
     <section
       aria-label={title}
-      style={{ boxSizing: 'border-box', width: '100%', background: Colors.white, boxShadow: Colors.cardShadow, padding: '10px 0', marginBottom: 16 }}
+      // The card's white box, its contents at the left.
+      style={{ ...cardBoxStyle, alignItems: 'stretch' }}
     >
       <div style={{ padding: `0 ${SECTION_INSET}px 16px`, textAlign: 'left' }}>
         <div style={{ fontSize: TextSizes.title, fontWeight: 700, color: Colors.title }}>{title}</div>
@@ -97,4 +100,22 @@ export function SummaryBox({ text }: { text: string }) {
 /** The row of a pie in its 200 square beside its summary box. */
 export function PieRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', alignItems: 'stretch', gap: SECTION_INSET, height: 200, padding: `0 ${SECTION_INSET}px` }}>{children}</div>;
+}
+
+export type SectionTableProps<R> = Omit<StripedTableProps<R>, 'width' | 'minWidth' | 'scrollable' | 'columns' | 'rowLook'> & {
+  layout: TableLayout;
+  /** The total row, every cell of it filled. */
+  isTotal: (row: R) => boolean;
+};
+
+/** A section's table: as wide as the screen but at least its least width, scrolling sideways, its total row filled. */
+export function SectionTable<R>({ layout, isTotal, ...table }: SectionTableProps<R>) {
+  return (
+    <StripedTable<R>
+      {...table}
+      minWidth={layout.minWidth}
+      columns={layout.columns}
+      rowLook={(row) => (isTotal(row) ? { background: Colors.totalRow } : undefined)}
+    />
+  );
 }
