@@ -1,6 +1,16 @@
 // Getting a browser page to the dashboard, for the end-to-end tests.
 import { expect, type Page } from '@playwright/test';
 
+/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
+}
+
 /** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/assets/images/LogoFullBar.png');
@@ -57,10 +67,14 @@ export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(
 
 /**
  * A returning user who has seen the introduction logs in (with the Remember switch on when asked);
- * the dashboard replaces the login screen. Answers the time the login was sent.
+ * the dashboard replaces the login screen. `stored` adds keys to the store beforehand ("shortcuts").
+ * Answers the time the login was sent.
  */
-export async function loginToDashboard(page: Page, { remember = false }: { remember?: boolean } = {}): Promise<number> {
-  await seedStore(page, { isOnboarded: true });
+export async function loginToDashboard(
+  page: Page,
+  { remember = false, stored = {} }: { remember?: boolean; stored?: Record<string, unknown> } = {},
+): Promise<number> {
+  await seedStore(page, { isOnboarded: true, ...stored });
   await page.goto('/');
   await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
   await page.getByPlaceholder('Password').fill('Rahasia123');
@@ -82,3 +96,22 @@ export async function recordOrientationLocks(page: Page): Promise<void> {
 
 export const orientationLocks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+
+/**
+ * Opens a shortcut's screen from the Board's Launchpad: taps its tile by name when the Launchpad is
+ * built (the user must have the shortcut in "shortcuts"). While the Board still holds the Launchpad's
+ * place with a placeholder, the e2e build's stand-in pushes the same screen as the tile would.
+ */
+export async function openShortcutFromLaunchpad(page: Page, shortcut: number, name: string): Promise<void> {
+  const slot = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
+  await expect(slot).toBeAttached();
+  if ((await slot.getByTestId('card-placeholder').count()) === 0) {
+    await slot.getByText(name, { exact: true }).tap();
+    return;
+  }
+  await page.evaluate((n) => {
+    const open = (window as { lintaraE2eOpenShortcut?: (shortcut: number) => void }).lintaraE2eOpenShortcut;
+    if (!open) throw new Error('This build has no stand-in for the Launchpad');
+    open(n);
+  }, shortcut);
+}

@@ -1,6 +1,10 @@
 // What component tests share: taps, waits, the screen width and table readers.
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { vi } from 'vitest';
+import type { Response } from '@/utils/networks/Response';
+import { setDebugLogSink } from '@/log/DebugLog';
+import { screenOrientation } from '@/platform/ScreenOrientation';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 
 // Taken when the kit loads, before a test fakes the clock: replies and lazily loaded code arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -49,6 +53,23 @@ export async function until<T>(check: () => T, tries = 400): Promise<T> {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
   throw last;
+}
+
+/** What a screen test undoes after each test: the page, the navigator, the platform fakes, the clock and the mocks. */
+export function endScreenTest(): void {
+  cleanup();
+  NavigatorHelper.reset();
+  screenOrientation.set(null);
+  setDebugLogSink(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+}
+
+/** Every event a bloc sends from now on, in order. */
+export function recordEvents<M>(bloc: { ovrinDataStream: { listen(listener: (event: Response<M>) => void): () => void } }): Response<M>[] {
+  const events: Response<M>[] = [];
+  bloc.ovrinDataStream.listen((event) => events.push(event));
+  return events;
 }
 
 export function setScreenWidth(width: number, height?: number): void {

@@ -4,6 +4,7 @@ import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/Tra
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetScreens';
 
 // The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
 // ShortcutKeyHelper. Screens load when first opened.
@@ -25,7 +26,7 @@ export const shortcutScreens: readonly ScreenFactory[] = [
   () => <TradingViewLazy />,
   () => <OutstandingViewLazy />,
   placeholder('e-Survey'),
-  placeholder('Underlying Assets'),
+  () => <UnderlyingAssetViewLazy />,
 ];
 
 /** A new instance of the shortcut's target screen. */

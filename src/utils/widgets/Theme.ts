@@ -28,7 +28,7 @@ export const Colors = {
   green: '#4CAF50',
   /** The account forms' send button, the splash's "Coba lagi", the current slide's dot. */
   blue: '#2196F3',
-  /** The introduction's "Mulai", the login greeting, the profile update's send button. */
+  /** The introduction's "Mulai", the login greeting, the profile update's send button, summary boxes beside a chart. */
   deepPurple: '#673AB7',
   /** Thin lines between a screen's header rows, around the date strip, between series rows. */
   divider: '#EEEEEE',
