@@ -1,9 +1,8 @@
-import { ExchangeViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { openExchangeView } from '@/module/e-Market/views/MarketScreens';
 import { exchangeSourceText } from '@/module/e-Market/views/MarketTexts';
 import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import type { MarketExchangeModel, MarketExchangeResponse } from '@/module/home/models/MarketExchangeModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
@@ -24,7 +23,8 @@ function cellTableBody(row: MarketExchangeResponse): StripedCell[] {
   ];
 }
 
-function ExchangeCardTable({ model }: { model: MarketExchangeModel }) {
+/** The first five rates: currency, today and the day before. */
+export function ExchangeCardTable({ model }: { model: MarketExchangeModel }) {
   const { width } = useScreenSize();
   return (
     <StripedTable
@@ -45,7 +45,7 @@ const drawTable = (model: MarketExchangeModel) => <ExchangeCardTable model={mode
 export function MarketExchangeWidget() {
   const [bloc, event] = useBloc<MarketExchangeModel, MarketExchangeBloc>(() => new MarketExchangeBloc());
   return (
-    <OvrinCardFrame title="Exchange Rates" subtitle={exchangeSourceText} onOpen={() => void NavigatorHelper.push(<ExchangeViewLazy />, 'fade')}>
+    <OvrinCardFrame title="Exchange Rates" subtitle={exchangeSourceText} onOpen={openExchangeView}>
       <BlocBuilder
         event={event}
         placeholder={<ShimmerRowsWidget gap={0} />}

@@ -41,7 +41,10 @@ function cellTableBody(row: CardRowLike): StripedCell[] {
   ];
 }
 
-function CardTable({ model, leastWidth, label }: { model: CardModelLike; leastWidth: number; label: string }) {
+type PickRows = (listTable: readonly CardRowLike[]) => readonly CardRowLike[];
+const firstRows: PickRows = (listTable) => listTable.slice(0, CARD_ROWS);
+
+function CardTable({ model, leastWidth, label, pick }: { model: CardModelLike; leastWidth: number; label: string; pick: PickRows }) {
   const { width } = useScreenSize();
   return (
     <StripedTable
@@ -50,7 +53,7 @@ function CardTable({ model, leastWidth, label }: { model: CardModelLike; leastWi
       width={Math.max(width, leastWidth)}
       columns={columns}
       header={header}
-      rows={model.response.listTable.slice(0, CARD_ROWS)}
+      rows={pick(model.response.listTable)}
       cells={cellTableBody}
     />
   );
@@ -64,6 +67,8 @@ export interface PricingYieldPriceCardProps<B> {
   leastWidth: number;
   makeBloc(date: string): B;
   onOpen(): void;
+  /** The rows of the reply the table shows; the first five when absent. */
+  rows?: PickRows;
 }
 
 /** Today's first five rows of the yield/price or benchmark reply: series, maturity, yield and change. */
@@ -74,11 +79,12 @@ export function PricingYieldPriceCard<M extends CardModelLike, B extends DayBloc
   leastWidth,
   makeBloc,
   onOpen,
+  rows = firstRows,
 }: PricingYieldPriceCardProps<B>) {
   // The day the card was first built, kept for its retries (also past midnight).
   const [requestDate] = useState(() => requestDateText(new Date()));
   const [bloc, event] = useBloc<M, B>(() => makeBloc(requestDate));
-  const drawTable = useCallback((model: M) => <CardTable model={model} leastWidth={leastWidth} label={title} />, [leastWidth, title]);
+  const drawTable = useCallback((model: M) => <CardTable model={model} leastWidth={leastWidth} label={title} pick={rows} />, [leastWidth, title, rows]);
   return (
     <OvrinCardFrame title={title} subtitle={subtitle} onOpen={onOpen}>
       <BlocBuilder
