@@ -19,6 +19,8 @@ const settleMs = 1000;
 const giveUpMs = 20_000;
 /** Waits a fixed 30 s before its request: not part of the opening. */
 const waitingCards = new Set(['MarketOutstandingWidget']);
+/** Sends no request: drawn as soon as it is there. */
+const quietCards = new Set(['BoardShortcutWidget']);
 
 // A logged-in user as login leaves the store; the splash fetches the token at every start.
 const storedUser = {
@@ -50,8 +52,9 @@ interface Outcome {
  * Runs in the page before the app: watches the dashboard and each card slot in it. Kept as text:
  * a compiled function would carry the bundler's helpers into the page.
  */
-const watchDashboard = (waiting: string[]) => `(() => {
+const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
   const waiting = ${JSON.stringify(waiting)};
+  const quiet = ${JSON.stringify(quiet)};
   const seenLoading = new Set();
   const result = { openedAt: 0, openedWall: 0, drawnAt: null, cards: {} };
   window.lintaraDashboardBench = result;
@@ -60,6 +63,7 @@ const watchDashboard = (waiting: string[]) => `(() => {
     const name = slot.getAttribute('data-card') || '';
     if (slot.querySelector('[data-testid="card-placeholder"]')) return 'placeholder';
     if (waiting.includes(name)) return 'waiting';
+    if (quiet.includes(name)) return 'drawn';
     if (slot.querySelector('[data-testid="error-block"]')) return 'error';
     if (slot.querySelector('[data-testid="shimmer"]')) {
       seenLoading.add(slot);
@@ -122,7 +126,7 @@ async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Ou
     const page = await context.newPage();
     await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
     await page.evaluate(seedStore, storedUser);
-    await page.addInitScript({ content: watchDashboard([...waitingCards]) });
+    await page.addInitScript({ content: watchDashboard([...waitingCards], [...quietCards]) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(appUrl);

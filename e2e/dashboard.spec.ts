@@ -16,8 +16,8 @@ const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 
 // The requests of the cards built so far, one each.
 const cardEndpoints = [
-  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
-  'getWorldindices',
+  'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
+  'getExchangeRate', 'getNextSeriesDueDate', 'getOwnerships', 'getTrading', 'getWorldindices',
 ];
 
 const requestsSince = async (since: number) =>

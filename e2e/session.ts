@@ -97,21 +97,8 @@ export async function recordOrientationLocks(page: Page): Promise<void> {
 export const orientationLocks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
 
-/**
- * Opens a shortcut's screen from the Board's Launchpad: taps its tile by name when the Launchpad is
- * built (the user must have the shortcut in "shortcuts"). While the Board still holds the Launchpad's
- * place with a placeholder, the e2e build's stand-in pushes the same screen as the tile would.
- */
-export async function openShortcutFromLaunchpad(page: Page, shortcut: number, name: string): Promise<void> {
+/** Opens a shortcut's screen from the Board's Launchpad by its tile's name (the user must have it in "shortcuts"). */
+export async function openShortcutFromLaunchpad(page: Page, name: string): Promise<void> {
   const slot = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
-  await expect(slot).toBeAttached();
-  if ((await slot.getByTestId('card-placeholder').count()) === 0) {
-    await slot.getByText(name, { exact: true }).tap();
-    return;
-  }
-  await page.evaluate((n) => {
-    const open = (window as { lintaraE2eOpenShortcut?: (shortcut: number) => void }).lintaraE2eOpenShortcut;
-    if (!open) throw new Error('This build has no stand-in for the Launchpad');
-    open(n);
-  }, shortcut);
+  await slot.getByText(name, { exact: true }).tap();
 }

@@ -44,7 +44,7 @@ for (const [endpoint, name, fault] of faults) {
     const errors = watchErrors(page);
     await setFault(endpoint, fault);
     await loginToDashboard(page, { stored: { shortcuts: '[0,1,2,11]' } });
-    await openShortcutFromLaunchpad(page, 11, 'Underlying Asset');
+    await openShortcutFromLaunchpad(page, 'Underlying Asset');
 
     const screen = page.getByRole('main', { name: 'Underlying Assets' });
     await expect(screen.getByRole('heading', { name: 'Underlying Assets' })).toBeVisible();
@@ -75,7 +75,7 @@ for (const [endpoint, name, fault] of faults) {
 test('the screen in landscape: the bars as tall as the screen allows, the supply of this year, a pie that a finger highlights', async ({ page }) => {
   const errors = watchErrors(page);
   await loginToDashboard(page, { stored: { shortcuts: '[0,1,2,11]' } });
-  await openShortcutFromLaunchpad(page, 11, 'Underlying Asset');
+  await openShortcutFromLaunchpad(page, 'Underlying Asset');
   await page.setViewportSize({ width: 844, height: 390 });
   const screen = page.getByRole('main', { name: 'Underlying Assets' });
   for (const endpoint of endpoints) await expectData(screen, endpoint);

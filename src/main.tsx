@@ -36,5 +36,3 @@ export async function main(root: HTMLElement | null = document.getElementById('r
 
 // Tests import the start-up without running it.
 if (import.meta.env.MODE !== 'test') void main();
-// The end-to-end build's stand-in for a Launchpad tile (left out of every other build).
-if (import.meta.env.MODE === 'e2e') void import('@/module/home/E2eShortcutHook').then((m) => m.installE2eShortcutHook());

@@ -6,3 +6,4 @@ import './pricing';
 import './trading';
 import './market';
 import './underlying';
+import './board';

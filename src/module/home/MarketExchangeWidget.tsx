@@ -1,9 +1,8 @@
-import { ExchangeViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { openExchangeView } from '@/module/e-Market/views/MarketScreens';
 import { exchangeSourceText } from '@/module/e-Market/views/MarketTexts';
 import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import type { MarketExchangeModel, MarketExchangeResponse } from '@/module/home/models/MarketExchangeModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
 import { cardRows, cardTableMinWidth } from './MarketCardTable';
@@ -16,7 +15,8 @@ function cellTableBody(row: MarketExchangeResponse): StripedCell[] {
   ];
 }
 
-const drawTable = (model: MarketExchangeModel) => (
+/** The first five rates: currency, today and the day before. */
+export const drawExchangeCardTable = (model: MarketExchangeModel) => (
   <StripedTable
     label="Exchange Rates"
     minWidth={cardTableMinWidth}
@@ -33,9 +33,9 @@ export function MarketExchangeWidget() {
     <DataCard
       title="Exchange Rates"
       subtitle={exchangeSourceText}
-      onOpen={() => void NavigatorHelper.push(<ExchangeViewLazy />, 'fade')}
+      onOpen={openExchangeView}
       create={() => new MarketExchangeBloc()}
-      content={drawTable}
+      content={drawExchangeCardTable}
       errorText="Tidak dapat mengambil Data Exchange"
     />
   );

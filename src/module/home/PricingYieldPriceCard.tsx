@@ -36,6 +36,8 @@ function cellTableBody(row: CardRowLike): StripedCell[] {
   ];
 }
 
+type PickRows = (listTable: readonly CardRowLike[]) => readonly CardRowLike[];
+
 export interface PricingYieldPriceCardProps<B> {
   title: string;
   subtitle: string;
@@ -44,6 +46,8 @@ export interface PricingYieldPriceCardProps<B> {
   leastWidth: number;
   makeBloc(date: string): B;
   onOpen(): void;
+  /** The rows of the reply the table shows; the first five when absent. */
+  rows?: PickRows;
 }
 
 /** Today's first five rows of the yield/price or benchmark reply: series, maturity, yield and change. */
@@ -54,6 +58,7 @@ export function PricingYieldPriceCard<M extends CardModelLike, B extends DayBloc
   leastWidth,
   makeBloc,
   onOpen,
+  rows = cardRows,
 }: PricingYieldPriceCardProps<B>) {
   // The day the card was first built, kept for its retries (also past midnight).
   const [requestDate] = useState(() => requestDateText(new Date()));
@@ -63,7 +68,7 @@ export function PricingYieldPriceCard<M extends CardModelLike, B extends DayBloc
       minWidth={leastWidth}
       columns={columns}
       header={header}
-      rows={cardRows(model.response.listTable)}
+      rows={rows(model.response.listTable)}
       cells={cellTableBody}
     />
   );

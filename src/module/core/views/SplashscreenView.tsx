@@ -32,7 +32,7 @@ const preloadAfterMs = 500;
 export async function writeDefaultShortcuts(): Promise<void> {
   const { ShortcutKeyHelper } = await import('@/utils/helpers/ShortcutKeyHelper');
   const store = appStore();
-  if (!store.has(KeyStorage.shortcuts)) await store.write(KeyStorage.shortcuts, ShortcutKeyHelper.shortcutKeyToJson([0, 1, 2]));
+  if (!store.has(KeyStorage.shortcuts)) await store.write(KeyStorage.shortcuts, ShortcutKeyHelper.shortcutKeyToJson(ShortcutKeyHelper.defaultShortcuts));
 }
 
 interface StartFlags {
