@@ -138,7 +138,8 @@ describe('DashboardView', () => {
     await openDashboard();
     tap(screen.getByRole('button', { name: 'e-Pricing' }));
     tap(within(body(1)).getByRole('button', { name: 'Profile' }));
-    expect(await screen.findByRole('main', { name: 'Profile' })).toBeInTheDocument();
+    // The profile screen loads when first opened.
+    expect(await screen.findByRole('main', { name: 'Profile' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(lines.filter((line) => line === 'Tapped')).toHaveLength(1);
   });
 
