@@ -54,8 +54,11 @@ export function NewsListScreen() {
 
   const run = (bloc: NewsBloc | null, input: NewsPagingInput) => {
     if (!bloc) return;
-    pagingRef.current = runNewsPaging(pagingRef.current, input, bloc);
-    setPaging(pagingRef.current);
+    const next = runNewsPaging(pagingRef.current, input, bloc);
+    // Most scroll steps change nothing: no redraw for them.
+    if (next === pagingRef.current) return;
+    pagingRef.current = next;
+    setPaging(next);
   };
   const [bloc] = useBloc<NewsModel, NewsBloc>(
     () => new NewsBloc(1),

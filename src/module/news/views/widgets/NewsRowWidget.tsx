@@ -89,11 +89,8 @@ export function NewsCardBox({ padding = '6px 16px', kind, children }: { padding?
 
 const titleStyle: CSSProperties = { fontWeight: 700, color: Colors.black, overflowWrap: 'anywhere' };
 
-/** Two lines of the body at the most, justified, cut with an ellipsis, in a box 42 high. */
-const teaserTextStyle: CSSProperties = {
-  height: 42,
+const clampStyle: CSSProperties = {
   fontSize: 12,
-  lineHeight: '16px',
   textAlign: 'justify',
   color: Colors.black,
   overflow: 'hidden',
@@ -102,6 +99,15 @@ const teaserTextStyle: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   overflowWrap: 'anywhere',
 };
+
+/** Two lines of the body at the most, justified, cut with an ellipsis; in a box 42 high unless `boxed` is false. */
+function TeaserText({ text, boxed = true }: { text: string | undefined; boxed?: boolean }) {
+  return (
+    <div style={boxed ? { height: 42, overflow: 'hidden' } : undefined}>
+      <div style={clampStyle}>{text}</div>
+    </div>
+  );
+}
 
 interface RowProps {
   item: NewsData;
@@ -135,7 +141,7 @@ export function NewsRowWidget({ item, heroTag, onOpen }: RowProps) {
             </PictureBox>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={titleStyle}>{item.newsTitle}</div>
-              <div style={teaserTextStyle}>{item.newsContent}</div>
+              <TeaserText text={item.newsContent} />
             </div>
           </div>
         }
@@ -158,7 +164,7 @@ export function NewsRowLargeWidget({ item, heroTag, onOpen }: RowProps) {
             </PictureBox>
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, padding: 8, background: 'rgba(255, 255, 255, 0.8)' }}>
               <div style={titleStyle}>{item.newsTitle}</div>
-              <div style={{ ...teaserTextStyle, height: 'auto', maxHeight: 42 }}>{item.newsContent}</div>
+              <TeaserText text={item.newsContent} boxed={false} />
             </div>
           </div>
         }
