@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
-import { loginToDashboard } from './session';
+import { loginToDashboard, watchErrors } from './session';
 
 interface LoggedRequest {
   endpoint: string;
@@ -11,16 +11,6 @@ interface LoggedRequest {
 /** The `page` parameter of every getNews request since `since` ('none' for a request without one). */
 const pagesAsked = async (since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.endpoint === 'getNews' && r.at >= since).map((r) => r.query.page ?? 'none');
-
-/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
-}
 
 const marketTab = (page: Page) => page.locator('[data-tab="2"]');
 const teaser = (page: Page) => marketTab(page).getByRole('region', { name: 'News Update', exact: true });

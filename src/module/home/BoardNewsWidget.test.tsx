@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { serveByHand } from '@/test/fakeApi';
-import { eventually, setScreenWidth, settle, tap } from '@/test/kit';
-import { openTestStore } from '@/test/testStore';
+import { eventually, settle, tap } from '@/test/kit';
+import { onPhoneScreen } from '@/test/phoneScreen';
 import { NewsData } from '@/module/news/models/NewsModel';
 import { NewsDetailViewLazy } from '@/module/news/views/NewsScreens';
 import { BoardNewsWidget } from './BoardNewsWidget';
@@ -18,17 +17,7 @@ const card = () => screen.getByRole('region', { name: 'News Update' });
 const rowTitles = () => Array.from(card().querySelectorAll('[data-news-row="compact"]')).map((r) => r.querySelector('[role="button"]')?.getAttribute('aria-label'));
 const showAllButton = () => within(card()).queryByRole('button', { name: 'Lihat semua berita' });
 
-beforeEach(async () => {
-  setDebugLogSink(() => {});
-  setScreenWidth(390, 844);
-  await openTestStore({ apiVersion: 'v1/' });
-});
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
-});
+onPhoneScreen();
 
 async function openCard() {
   const requests = serveByHand();

@@ -1,39 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
+import { describe, expect, it } from 'vitest';
+import { blocDevserver, recordEvents as record } from '@/test/devserverSession';
 import { until } from '@/test/kit';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { Status, type Response } from '@/utils/networks/Response';
+import { Status } from '@/utils/networks/Response';
 import { BoardNewsBloc } from '@/module/home/blocs/BoardNewsBloc';
 import type { NewsModel } from '@/module/news/models/NewsModel';
 import { NewsBloc } from './NewsBloc';
 
-function record(bloc: { ovrinDataStream: { listen(l: (e: Response<NewsModel>) => void): () => void } }) {
-  const events: Response<NewsModel>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
-
 describe('news blocs against the devserver', () => {
-  let dev: TestDevserver;
-  let logged: string[];
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    logged = [];
-    setDebugLogSink((line) => logged.push(line));
-    return () => setDebugLogSink(null);
-  });
+  const session = blocDevserver();
 
-  const asked = async () => (await dev.requests()).filter((r) => r.endpoint === 'getNews').map((r) => r.rawQuery);
+  const asked = async () => (await session.dev.requests()).filter((r) => r.endpoint === 'getNews').map((r) => r.rawQuery);
 
   it('the list bloc asks its first page at once and any later page by number; the teaser asks with no page at all', async () => {
     const list = new NewsBloc(1);
-    const events = record(list);
+    const events = record<NewsModel>(list);
     await until(() => expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]));
     await list.fetchOvrinResponse(3);
     expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED, Status.LOADING, Status.COMPLETED]);
@@ -59,7 +39,7 @@ describe('news blocs against the devserver', () => {
   });
 
   it('setInitial adds INITIAL with an empty message while a load is under way, and that load still ends after it', async () => {
-    await dev.fault('getNews', { kind: 'delay', ms: 150 });
+    await session.dev.fault('getNews', { kind: 'delay', ms: 150 });
     const bloc = new NewsBloc(1);
     const events = record(bloc);
     bloc.setInitial();
@@ -76,10 +56,10 @@ describe('news blocs against the devserver', () => {
     ['a null response', { kind: 'nullResponse' }],
     ['status 500', { kind: 'status', status: 500 }],
   ])('%s ends the load in ERROR with the failure text, which goes to the debug log', async (_name, fault) => {
-    await dev.fault('getNews', fault);
+    await session.dev.fault('getNews', fault);
     const events = record(new NewsBloc(1));
     await until(() => expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]));
     expect(events[1]?.message).not.toBe('');
-    expect(logged).toEqual([events[1]?.message]);
+    expect(session.logged).toEqual([events[1]?.message]);
   });
 });

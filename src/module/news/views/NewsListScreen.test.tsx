@@ -1,11 +1,10 @@
 import { StrictMode, Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
-import { eventually, setScreenWidth, settle, tap } from '@/test/kit';
-import { openTestStore } from '@/test/testStore';
+import { eventually, settle, tap } from '@/test/kit';
+import { onPhoneScreen } from '@/test/phoneScreen';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { NewsData } from '@/module/news/models/NewsModel';
 import { NewsDetailViewLazy } from './NewsScreens';
@@ -40,17 +39,9 @@ function scrollTo(offset: number) {
 }
 const maxOffset = () => list().scrollHeight - list().clientHeight;
 
-beforeEach(async () => {
+onPhoneScreen();
+beforeEach(() => {
   nextId = 1;
-  setDebugLogSink(() => {});
-  setScreenWidth(390, 844);
-  await openTestStore({ apiVersion: 'v1/' });
-});
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
 });
 
 async function open(requests: ServedRequest[], rowHeight = 100) {
@@ -61,6 +52,19 @@ async function open(requests: ServedRequest[], rowHeight = 100) {
   );
   layOut(rowHeight);
   await eventually(() => expect(requests).toHaveLength(1));
+}
+
+/** Opens the list, answers its first page with ten items and waits for them. */
+async function openWithFirstPage(requests: ServedRequest[]) {
+  await open(requests);
+  requests[0]?.answer(page(items(10)));
+  await eventually(() => expect(rowKinds()).toHaveLength(10));
+}
+
+/** Scrolls to the end and waits for request number `count`. */
+async function scrollToEndFor(requests: ServedRequest[], count: number) {
+  scrollTo(maxOffset());
+  await eventually(() => expect(requests).toHaveLength(count));
 }
 
 describe('the news list', () => {
@@ -78,9 +82,7 @@ describe('the news list', () => {
 
   it('asks the next page once near the end, shows five compact placeholders meanwhile, and takes the page in once', async () => {
     const requests = serveByHand();
-    await open(requests);
-    requests[0]?.answer(page(items(10)));
-    await eventually(() => expect(rowKinds()).toHaveLength(10));
+    await openWithFirstPage(requests);
     scrollTo(maxOffset() - 21);
     await settle();
     expect(requests).toHaveLength(1);
@@ -98,15 +100,11 @@ describe('the news list', () => {
 
   it('keeps asking past the server\'s page count until a page comes back empty; then the end asks nothing', async () => {
     const requests = serveByHand();
-    await open(requests);
-    requests[0]?.answer(page(items(10)));
-    await eventually(() => expect(rowKinds()).toHaveLength(10));
-    scrollTo(maxOffset());
-    await eventually(() => expect(requests).toHaveLength(2));
+    await openWithFirstPage(requests);
+    await scrollToEndFor(requests, 2);
     requests[1]?.answer(page(items(10)));
     await eventually(() => expect(rowKinds()).toHaveLength(20));
-    scrollTo(maxOffset());
-    await eventually(() => expect(requests).toHaveLength(3));
+    await scrollToEndFor(requests, 3);
     requests[2]?.answer(page([]));
     await settle();
     expect(rowKinds()).toHaveLength(20);
@@ -118,11 +116,8 @@ describe('the news list', () => {
 
   it('a failed page keeps the rows above its line; "Coba lagi" asks that page again and paging goes on', async () => {
     const requests = serveByHand();
-    await open(requests);
-    requests[0]?.answer(page(items(10)));
-    await eventually(() => expect(rowKinds()).toHaveLength(10));
-    scrollTo(maxOffset());
-    await eventually(() => expect(requests).toHaveLength(2));
+    await openWithFirstPage(requests);
+    await scrollToEndFor(requests, 2);
     requests[1]?.fail(new Error('Tidak terhubung ke server'));
     const line = await screen.findByText('Tidak dapat mengambil berita');
     expect(rowKinds().slice(0, 10)).toEqual(['large', ...Array(9).fill('compact')]);

@@ -115,61 +115,56 @@ interface RowProps {
   onOpen: () => void;
 }
 
-function Pressable({ item, onOpen, child }: { item: NewsData; onOpen: () => void; child: ReactNode }) {
+/** A row's card, shrinking a little while pressed and opening the item when released. */
+function PressableCard({ kind, item, onOpen, child }: { kind: string; item: NewsData; onOpen: () => void; child: ReactNode }) {
   return (
-    <BouncingNavigationHelper
-      bounce={0.05}
-      onTap={onOpen}
-      label={item.newsTitle ?? ''}
-      style={{ display: 'block', width: '100%' }}
-      child={child}
-    />
+    <NewsCardBox kind={kind}>
+      <BouncingNavigationHelper bounce={0.05} onTap={onOpen} label={item.newsTitle ?? ''} style={{ display: 'block', width: '100%' }} child={child} />
+    </NewsCardBox>
   );
 }
 
 /** A compact row: the 122 × 76 thumbnail at the left, the title and two lines of the body at its right. */
 export function NewsRowWidget({ item, heroTag, onOpen }: RowProps) {
   return (
-    <NewsCardBox kind="compact">
-      <Pressable
-        item={item}
-        onOpen={onOpen}
-        child={
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-            <PictureBox width={122} height={76}>
-              <NewsPicture address={item.neswImage} heroTag={heroTag} />
-            </PictureBox>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={titleStyle}>{item.newsTitle}</div>
-              <TeaserText text={item.newsContent} />
-            </div>
+    <PressableCard
+      kind="compact"
+      item={item}
+      onOpen={onOpen}
+      child={
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+          <PictureBox width={122} height={76}>
+            <NewsPicture address={item.neswImage} heroTag={heroTag} />
+          </PictureBox>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={titleStyle}>{item.newsTitle}</div>
+            <TeaserText text={item.newsContent} />
           </div>
-        }
-      />
-    </NewsCardBox>
+        </div>
+      }
+    />
   );
 }
 
 /** The headline card: the picture across the card, 180 high, with the title and two lines of the body over its lower part. */
 export function NewsRowLargeWidget({ item, heroTag, onOpen }: RowProps) {
   return (
-    <NewsCardBox kind="large">
-      <Pressable
-        item={item}
-        onOpen={onOpen}
-        child={
-          <div style={{ position: 'relative' }}>
-            <PictureBox width="100%" height={180}>
-              <NewsPicture address={item.neswImage} heroTag={heroTag} />
-            </PictureBox>
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, padding: 8, background: 'rgba(255, 255, 255, 0.8)' }}>
-              <div style={titleStyle}>{item.newsTitle}</div>
-              <TeaserText text={item.newsContent} boxed={false} />
-            </div>
+    <PressableCard
+      kind="large"
+      item={item}
+      onOpen={onOpen}
+      child={
+        <div style={{ position: 'relative' }}>
+          <PictureBox width="100%" height={180}>
+            <NewsPicture address={item.neswImage} heroTag={heroTag} />
+          </PictureBox>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, padding: 8, background: 'rgba(255, 255, 255, 0.8)' }}>
+            <div style={titleStyle}>{item.newsTitle}</div>
+            <TeaserText text={item.newsContent} boxed={false} />
           </div>
-        }
-      />
-    </NewsCardBox>
+        </div>
+      }
+    />
   );
 }
 
