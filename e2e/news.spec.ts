@@ -50,8 +50,8 @@ test('teaser → whole list → page 2 once at the end → an item → its detai
   await expect(newsList(page).getByRole('heading', { name: 'News Update' })).toBeVisible();
   expect(await pagesAsked(opened)).toEqual(['1']);
 
-  await listRows(page).nth(9).scrollIntoViewIfNeeded();
-  await page.getByTestId('news-list').evaluate((el) => el.scrollBy(0, el.scrollHeight));
+  // To the end of page 1, in one move: once page 2 is in, the end is far below again.
+  await page.getByTestId('news-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(listRows(page)).toHaveCount(20);
   await expect(listRows(page).nth(10)).toHaveAttribute('data-news-row', 'compact');
   expect(await pagesAsked(opened)).toEqual(['1', '2']);
