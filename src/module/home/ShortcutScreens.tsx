@@ -4,6 +4,7 @@ import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/Tra
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { NewsViewLazy } from '@/module/news/views/NewsScreens';
 import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetScreens';
 
 // The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
@@ -15,7 +16,7 @@ const placeholder = (title: string): ScreenFactory => () => <PlaceholderView tit
 
 /** Each opening makes a new screen. */
 export const shortcutScreens: readonly ScreenFactory[] = [
-  placeholder('News Update'),
+  () => <NewsViewLazy />,
   placeholder('Frequently Ask Question'),
   () => <EconomicDataViewLazy />,
   () => <ExchangeViewLazy />,
