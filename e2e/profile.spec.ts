@@ -85,6 +85,14 @@ test('the avatar opens the profile; an update, a new shortcut and a logout back 
   await expect(profile.getByRole('list', { name: 'Shortcut lain' }).getByRole('listitem', { name: 'Trading' })).toHaveCount(0);
   await expect.poll(async () => (await savedStore(page)).shortcuts).toBe('[0,1,2,8]');
 
+  // Back on the Board, the Launchpad already shows the new tile at its end.
+  await profile.getByRole('button', { name: 'Kembali' }).first().tap();
+  await expect(profile).toHaveCount(0);
+  const launchpad = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
+  await expect(launchpad.getByText('Trading', { exact: true })).toBeVisible();
+  await page.locator('[data-tab="0"]').getByRole('button', { name: 'Profile', exact: true }).tap();
+  await expect(profile).toBeVisible();
+
   // "Tidak" stays; "Ya" leads to the login screen, closing the chat.
   await profile.getByRole('button', { name: 'Logout' }).tap();
   const dialog = page.getByRole('alertdialog');
