@@ -29,7 +29,7 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
 
 // The requests of the cards built so far, one each.
 const cardEndpoints = [
-  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
+  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getSurvey', 'getTrading',
   'getWorldindices',
 ];
 

@@ -4,6 +4,7 @@ import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/Tra
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { SurveyListViewLazy } from '@/module/e-Survey/views/SurveyScreens';
 
 // The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
 // ShortcutKeyHelper. Screens load when first opened.
@@ -24,7 +25,7 @@ export const shortcutScreens: readonly ScreenFactory[] = [
   () => <OwnershipViewLazy />,
   () => <TradingViewLazy />,
   () => <OutstandingViewLazy />,
-  placeholder('e-Survey'),
+  () => <SurveyListViewLazy />,
   placeholder('Underlying Assets'),
 ];
 
