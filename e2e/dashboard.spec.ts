@@ -16,7 +16,7 @@ const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 
 // The requests of the cards built so far, one each.
 const cardEndpoints = [
-  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
+  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getSurvey', 'getTrading',
   'getWorldindices',
 ];
 
