@@ -77,7 +77,7 @@ export function SurveyDetailView({ surveyId, title, description, questions, call
 
   return (
     <ScreenFrame title="e-Survey">
-      <section aria-label="Survey" style={{ background: Colors.white, padding: 16, textAlign: 'left' }}>
+      <section aria-label={title ?? ''} style={{ background: Colors.white, padding: 16, textAlign: 'left' }}>
         <div style={{ fontWeight: 700, fontSize: TextSizes.body, color: Colors.black }}>{title ?? ''}</div>
         <div style={{ fontSize: TextSizes.small, color: Colors.body, marginTop: 4 }}>{description ?? ''}</div>
       </section>
