@@ -43,8 +43,13 @@ async function readBody(req: http.IncomingMessage): Promise<Buffer> {
 async function parseFields(req: http.IncomingMessage, body: Buffer): Promise<[string, string][]> {
   const type = req.headers['content-type'] ?? '';
   if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded')) return [];
-  const form = await new Request('http://devserver/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
-  return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
+  try {
+    const form = await new Request('http://devserver/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
+    return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
+  } catch {
+    // A body that is no readable form carries no fields; the endpoint refuses it.
+    return [];
+  }
 }
 
 function writeReply(res: http.ServerResponse, reply: EndpointReply, fault: Fault | undefined): void {

@@ -17,7 +17,7 @@ const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 // The requests of the cards built so far, one each.
 const cardEndpoints = [
   'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
-  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getTrading', 'getWorldindices',
+  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
 ];
 
 const requestsSince = async (since: number) =>

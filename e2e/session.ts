@@ -66,18 +66,24 @@ export function savedStoreText(page: Page): Promise<string> {
 export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
 
 /**
- * A returning user who has seen the introduction logs in (with the Remember switch on when asked);
- * the dashboard replaces the login screen. `stored` adds keys to the store beforehand ("shortcuts").
+ * A returning user who has seen the introduction logs in (with the Remember switch on when asked),
+ * the first sample account unless another is named; the dashboard replaces the login screen.
+ * `stored` adds keys to the store beforehand ("shortcuts").
  * Answers the time the login was sent.
  */
 export async function loginToDashboard(
   page: Page,
-  { remember = false, stored = {} }: { remember?: boolean; stored?: Record<string, unknown> } = {},
+  {
+    remember = false,
+    email = 'rina.sari@contoh.id',
+    password = 'Rahasia123',
+    stored = {},
+  }: { remember?: boolean; email?: string; password?: string; stored?: Record<string, unknown> } = {},
 ): Promise<number> {
   await seedStore(page, { isOnboarded: true, ...stored });
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
-  await page.getByPlaceholder('Password').fill('Rahasia123');
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
   if (remember) await page.getByRole('switch', { name: 'Remember' }).check();
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();

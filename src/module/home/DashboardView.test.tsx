@@ -30,7 +30,7 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
 // The requests of the cards built so far, one each.
 const cardEndpoints = [
   'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
-  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getTrading', 'getWorldindices',
+  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
 ];
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;

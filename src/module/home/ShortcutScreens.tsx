@@ -4,6 +4,7 @@ import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/Tra
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { SurveyListViewLazy } from '@/module/e-Survey/views/SurveyScreens';
 import { NewsViewLazy } from '@/module/news/views/NewsScreens';
 import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetScreens';
 
@@ -26,7 +27,7 @@ export const shortcutScreens: readonly ScreenFactory[] = [
   () => <OwnershipViewLazy />,
   () => <TradingViewLazy />,
   () => <OutstandingViewLazy />,
-  placeholder('e-Survey'),
+  () => <SurveyListViewLazy />,
   () => <UnderlyingAssetViewLazy />,
 ];
 

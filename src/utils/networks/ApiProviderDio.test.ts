@@ -8,7 +8,8 @@ import { toPlain } from './JsonReader';
 import { KeyStorage } from './KeyStorage';
 
 const appCode = '3f2a9c1e-7b4d-4e8a-9c6f-1d2e3b4a5c6d';
-const fields = [['userId', '101'], ['surveyId', '7'], ['answerData', '[{"q":1,"a":"Ya & tidak"}]']] as const;
+// A valid upload: the devserver's survey without questions.
+const fields = [['userId', '101'], ['surveyId', '34'], ['answerData', 'W10=']] as const;
 
 describe('multipart POST', () => {
   let dev: TestDevserver;

@@ -32,6 +32,8 @@ export const Colors = {
   deepPurple: '#673AB7',
   /** Thin lines between a screen's header rows, around the date strip, between series rows. */
   divider: '#EEEEEE',
+  /** The card of a survey the user has answered. */
+  answeredSurvey: '#F5F5F5',
   /** A disabled button's fill. */
   disabled: '#E0E0E0',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
@@ -44,8 +46,12 @@ export const TextSizes = {
   title: 18,
   /** Full screens' subtitle. */
   screenSubtitle: 14,
+  /** The survey lists' card headings. */
+  heading: 16,
   /** Table text. */
   body: 14,
+  /** The survey lists' explanations. */
+  note: 12,
   /** Card subtitles, error lines, button labels. */
   small: 11,
 } as const;

@@ -48,11 +48,13 @@ export function FormActionArea({
 
 /**
  * The send area under a form that reports there: the hint over the send button, a grey shimmering
- * copy of the button while sending, nothing once sent, and the failure line over the button again.
+ * copy of the button while sending (under `sendingHint` where the form has one), nothing once sent,
+ * and the failure line over the button again.
  */
 export function FormSendArea({
   shows,
   hint,
+  sendingHint,
   label,
   color,
   width = 240,
@@ -61,6 +63,7 @@ export function FormSendArea({
 }: {
   shows: SendAreaShows;
   hint: string;
+  sendingHint?: string;
   label: string;
   color: string;
   width?: number;
@@ -68,7 +71,8 @@ export function FormSendArea({
   onPressed: () => void;
 }) {
   if (shows === 'nothing' || shows === 'sent') return null;
-  const line = shows === 'hint' ? hint : shows === 'failure' ? sendFailureText : null;
+  const lines: Partial<Record<SendAreaShows, string>> = { hint, placeholder: sendingHint, failure: sendFailureText };
+  const line = lines[shows] ?? null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16, background: Colors.white }}>
       {line !== null && <div style={{ fontSize: TextSizes.small, color: Colors.subtitle, textAlign: 'center' }}>{line}</div>}
