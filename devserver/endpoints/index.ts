@@ -5,3 +5,4 @@ import './survey';
 import './pricing';
 import './trading';
 import './market';
+import './consulting';

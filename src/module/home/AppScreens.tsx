@@ -1,6 +1,7 @@
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
 
 // The screens the dashboard frame opens (the avatar, the centre button); the shortcut targets are in
 // ShortcutScreens.
@@ -13,5 +14,5 @@ export function openProfile(): void {
 
 /** The centre button of the bottom bar. */
 export function openQuestions(): void {
-  void NavigatorHelper.push(<PlaceholderView title="Frequently Ask Question" />, 'fadeUpwards');
+  void NavigatorHelper.push(<FAQViewLazy />, 'fadeUpwards');
 }

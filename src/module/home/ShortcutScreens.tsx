@@ -4,6 +4,7 @@ import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/Tra
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
 
 // The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
 // ShortcutKeyHelper. Screens load when first opened.
@@ -15,7 +16,7 @@ const placeholder = (title: string): ScreenFactory => () => <PlaceholderView tit
 /** Each opening makes a new screen. */
 export const shortcutScreens: readonly ScreenFactory[] = [
   placeholder('News Update'),
-  placeholder('Frequently Ask Question'),
+  () => <FAQViewLazy />,
   () => <EconomicDataViewLazy />,
   () => <ExchangeViewLazy />,
   () => <YieldChartViewLazy />,

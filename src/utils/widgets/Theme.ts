@@ -23,6 +23,12 @@ export const Colors = {
   /** Negative changes. */
   red: '#F44336',
   green: '#4CAF50',
+  /** The consulting buttons and the chat's bubbles. */
+  deepPurple: '#673AB7',
+  /** Links in HTML answers. */
+  link: '#0000FF',
+  /** Thin borders and lines: search bar, answer boxes, bottom bars. */
+  lightGrey: '#E0E0E0',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
 } as const;
 
