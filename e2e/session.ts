@@ -32,15 +32,26 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   }, JSON.stringify(values));
 }
 
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** The devserver's sample accounts: Rina has access level 1, Budi level 2. */
+export const accounts = {
+  rina: { email: 'rina.sari@contoh.id', password: 'Rahasia123' },
+  budi: { email: 'budi.hartono@contoh.id', password: 'Budi2024!' },
+} satisfies Record<string, Account>;
+
 /**
  * A returning user who has seen the introduction logs in; the dashboard replaces the login screen.
  * Answers the time the login was sent.
  */
-export async function loginToDashboard(page: Page): Promise<number> {
+export async function loginToDashboard(page: Page, account: Account = accounts.rina): Promise<number> {
   await seedStore(page, { isOnboarded: true });
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
-  await page.getByPlaceholder('Password').fill('Rahasia123');
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
   await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });
