@@ -2,16 +2,9 @@
 // the time from the dashboard's first showing until every card of every tab shows devserver data,
 // and the requests that go out meanwhile. The maturity-profile card waits 30 s before it asks, so
 // it is left out of the time; cards still held by a placeholder count as drawn at once.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type http from 'node:http';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
-import { APP_CODE, createApiServer, listen } from '../devserver/api';
-import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
+import type { Browser } from '@playwright/test';
 import { state } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium';
+import { median, onAppOrigin, seedStore, startAppInBrowser } from './appInBrowser';
 
 const runs = 3;
 const cpuSlowdown = 4;
@@ -91,36 +84,11 @@ const watchDashboard = (waiting: string[]) => `(() => {
   });
 })();`;
 
-/** Puts the user into the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
-async function seedStore(values: Record<string, unknown>): Promise<void> {
-  const content = JSON.stringify(values);
-  await new Promise<void>((resolve, reject) => {
-    const open = indexedDB.open('Disc', 1);
-    open.onupgradeneeded = () => {
-      const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
-      store.createIndex('by_folder', 'folder');
-    };
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction(['FileStorage'], 'readwrite');
-      const files = tx.objectStore('FileStorage');
-      const now = Date.now();
-      files.put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-      files.put({ path: '/DOCUMENTS/lintara-store.json', folder: '/DOCUMENTS', type: 'file', size: content.length, ctime: now, mtime: now, content });
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
-
 async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Outcome; requests: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
+    await onAppOrigin(page, appUrl);
     await page.evaluate(seedStore, storedUser);
     await page.addInitScript({ content: watchDashboard([...waitingCards]) });
     const cdp = await context.newCDPSession(page);
@@ -141,37 +109,16 @@ async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Ou
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
 function tally(names: string[]): string {
   const counts = new Map<string, number>();
   for (const n of names) counts.set(n, (counts.get(n) ?? 0) + 1);
   return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([n, c]) => `${n} x${c}`).join(', ') || 'none';
 }
 
-function restore(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
-
 export async function run(): Promise<Record<string, string | number>> {
-  const api: http.Server = createApiServer();
-  const apiPort = await listen(api, 0);
-  const chatPort = await startChatServer(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-dashboard-'));
-  const env = process.env;
-  const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  let browser: Browser | null = null;
+  const app = await startAppInBrowser('dashboard');
   try {
-    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
-    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
-    env.VITE_APP_CODE = APP_CODE;
-    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const appUrl = server.resolvedUrls?.local[0] ?? '';
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-
+    const { browser, appUrl } = app;
     const times: number[] = [];
     let last: { outcome: Outcome; requests: string[] } | null = null;
     for (let i = 0; i < runs; i++) {
@@ -194,16 +141,6 @@ export async function run(): Promise<Record<string, string | number>> {
       'dashboard: requests by endpoint': tally(last?.requests ?? []),
     };
   } finally {
-    await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
-    await stopChatServer();
-    await new Promise<void>((resolve) => {
-      api.closeAllConnections();
-      api.close(() => resolve());
-    });
-    restore('VITE_API_BASE_URL', saved.api);
-    restore('VITE_CHAT_URL', saved.chat);
-    restore('VITE_APP_CODE', saved.code);
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }

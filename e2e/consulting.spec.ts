@@ -274,4 +274,24 @@ test.describe('consulting chat', () => {
     await chat(page).getByRole('button', { name: 'Kirim' }).tap();
     await expect(bubbles(page).nth(0)).toContainText('Sudah tersambung');
   });
+
+  test('a long history opens at its newest message, follows a new one, and scrolls back to the oldest', async ({ page }) => {
+    for (let i = 1; i <= 60; i++) await control('chat/inject', { userId: 102, message: `Pesan lama nomor ${i}` });
+    await loginToDashboard(page, accounts.budi);
+    await expect.poll(async () => (await storedChatRows(page)).length).toBe(63);
+    await openChat(page);
+    const list = chat(page).getByTestId('chat-list');
+    const newest = chat(page).getByText('Pesan lama nomor 60', { exact: true });
+    await expect(newest).toBeInViewport();
+    const listBox = await list.boundingBox();
+    const newestBox = await newest.boundingBox();
+    expect((newestBox?.y ?? 0) + (newestBox?.height ?? 0)).toBeGreaterThan((listBox?.y ?? 0) + (listBox?.height ?? 0) - 60);
+    await expect(chat(page).getByText('Pesan lama nomor 1', { exact: true })).not.toBeInViewport();
+
+    await inject('Pesan paling baru');
+    await expect(chat(page).getByText('Pesan paling baru', { exact: true })).toBeInViewport();
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(chat(page).getByText('Minimal pemesanan Rp1.000.000 dan kelipatannya.', { exact: true })).toBeInViewport();
+    await expect(chat(page).getByText('Selamat datang di layanan e-Consulting. Ada yang bisa kami bantu?', { exact: true })).toBeInViewport();
+  });
 });

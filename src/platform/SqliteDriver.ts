@@ -370,8 +370,15 @@ class SqlJsConnection implements SqliteConnection {
     const stmt = this.db.prepare(sql);
     try {
       stmt.bind([...params]);
+      // The column names once, not once per row as getAsObject asks for them (a long history).
+      const names = stmt.getColumnNames();
       const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+      while (stmt.step()) {
+        const values = stmt.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < names.length; i++) row[names[i] as string] = values[i] as SqlValue;
+        rows.push(row);
+      }
       return rows;
     } finally {
       stmt.free();

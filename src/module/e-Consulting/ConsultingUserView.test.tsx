@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { memorySqliteDriver, sqliteDriver } from '@/platform/SqliteDriver';
 import { setDebugLogSink } from '@/log/DebugLog';
@@ -47,7 +47,20 @@ const live = (chatId: number, text: string, from: { userId: number; name: string
 });
 
 let store: KeyValueStore;
-beforeAll(() => sqliteDriver.set(memorySqliteDriver()));
+// happy-dom lays nothing out: the list is given a phone's height, so its bubbles are drawn.
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+beforeAll(() => {
+  sqliteDriver.set(memorySqliteDriver());
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'chat-list' ? 700 : 0;
+    },
+  });
+});
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+});
 beforeEach(async () => {
   ({ store } = await openTestStore({ userId: 102, userFullName: 'Budi Hartono', socketRooms: rooms, socketOnWindow: false }));
   socket.handlers.clear();

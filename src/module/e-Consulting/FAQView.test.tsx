@@ -8,7 +8,7 @@ import { eventually, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
-import { ConsultingUserViewLazy } from './ConsultingScreens';
+import { ConsultingUserView } from './ConsultingUserView';
 import { FAQView } from './FAQView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -219,7 +219,7 @@ describe('FAQView bottom bar', () => {
     tap(within(bottomBar()).getByRole('button', { name: 'e-Consulting' }));
     expect(push).toHaveBeenCalledTimes(1);
     const [element, transition] = push.mock.calls[0] ?? [];
-    expect(element?.type).toBe(ConsultingUserViewLazy);
+    expect(element?.type).toBe(ConsultingUserView);
     expect(transition).toBe('fade');
   });
 

@@ -16,7 +16,7 @@ import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { FAQBloc } from './blocs/FAQBloc';
 import { ConsultingList } from './ConsultingList';
-import { ConsultingUserViewLazy } from './ConsultingScreens';
+import { ConsultingUserView } from './ConsultingUserView';
 import { notFoundText, whatsappLink } from './FAQTexts';
 import type { FAQModel } from './models/FAQModel';
 
@@ -169,7 +169,7 @@ function BottomBar({ consulting, whatsappNumber }: { consulting: boolean; whatsa
             height={40}
             width={'100%' as unknown as number}
             borderRadius={10}
-            onPressed={() => void NavigatorHelper.push(<ConsultingUserViewLazy />, 'fade')}
+            onPressed={() => void NavigatorHelper.push(<ConsultingUserView />, 'fade')}
             child={
               <span style={{ color: Colors.white, fontSize: TextSizes.body, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 8px' }}>
                 e-Consulting
