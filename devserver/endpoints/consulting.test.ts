@@ -1,20 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestDevserver, type TestDevserver } from '../testing';
+import { faqEntry } from '../../src/test/faqEntry';
 import { searchEntries, type FaqEntry } from './consulting';
 
-const entry = (id: number, question: string, answer: string | null, children: FaqEntry[] | null = null): FaqEntry => ({
-  QuestionAnswerId: id,
-  QuestionAnswerParentId: 0,
-  QuestionAnswerNumber: String(id),
-  QuestionAnswerQuestion: question,
-  QuestionAnswerAnswer: answer,
-  QuestionAnswerChild: children,
-});
 
 const tree = [
-  entry(1, 'Tentang Ovrin', null, [entry(11, 'Apa itu Ovrin?', '<p>Surat berharga</p>'), entry(12, 'Seri ritel', '<p>Kupon <b>bulanan</b></p>')]),
-  entry(2, 'Kupon dan Pajak', null, [entry(21, 'Kapan?', '<p>Tanggal 10</p>')]),
-  entry(3, 'Jam layanan', '<p>Senin</p>'),
+  faqEntry(1, 'Tentang Ovrin', null, [faqEntry(11, 'Apa itu Ovrin?', '<p>Surat berharga</p>'), faqEntry(12, 'Seri ritel', '<p>Kupon <b>bulanan</b></p>')]),
+  faqEntry(2, 'Kupon dan Pajak', null, [faqEntry(21, 'Kapan?', '<p>Tanggal 10</p>')]),
+  faqEntry(3, 'Jam layanan', '<p>Senin</p>'),
 ];
 
 const ids = (entries: FaqEntry[]): unknown[] =>

@@ -50,21 +50,26 @@ export function ConsultingList({ question, answer, children, level }: Consulting
           {children === null ? (
             answer !== null && <AnswerBox html={answer} />
           ) : (
-            children.map((child, i) => (
-              <ConsultingList
-                key={child.QuestionAnswerId ?? `i${i}`}
-                question={child.QuestionAnswerQuestion ?? ''}
-                answer={child.QuestionAnswerAnswer ?? null}
-                level={2}
-              >
-                {child.QuestionAnswerChild ?? null}
-              </ConsultingList>
-            ))
+            consultingTiles(children, 2)
           )}
         </div>
       )}
     </div>
   );
+}
+
+/** One tile for each entry, in order. */
+export function consultingTiles(entries: readonly FAQAnswer[], level: number) {
+  return entries.map((entry, i) => (
+    <ConsultingList
+      key={entry.QuestionAnswerId ?? `i${i}`}
+      question={entry.QuestionAnswerQuestion ?? ''}
+      answer={entry.QuestionAnswerAnswer ?? null}
+      level={level}
+    >
+      {entry.QuestionAnswerChild ?? null}
+    </ConsultingList>
+  ));
 }
 
 /** The answer's HTML in a white box with a thin light-grey border. */

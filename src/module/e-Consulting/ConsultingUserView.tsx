@@ -1,9 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { debugLog } from '@/log/DebugLog';
-import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { SQLiteHelper } from '@/utils/helpers/SQLiteHelper';
@@ -13,6 +11,7 @@ import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { FieldWithButton } from './FieldWithButton';
 import { Message, roomIdOf, withHistory, withLive } from './Message';
 
 interface ChatUser {
@@ -123,22 +122,13 @@ export function ConsultingUserView() {
       {historyRead || shown.length > 0 ? <ChatList messages={shown} /> : <div style={{ flex: 1 }} />}
       <div style={{ position: 'relative', height: 1, background: Colors.lightGrey }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', background: Colors.white, paddingLeft: 16 }}>
-        <input
-          ref={input}
-          type="text"
-          placeholder="Masukkan pesan..."
-          aria-label="Pesan"
+        <FieldWithButton
+          name="Pesan"
+          hint="Masukkan pesan..."
+          inputRef={input}
           value={field}
-          onChange={(e) => setField(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', font: 'inherit', fontSize: TextSizes.body }}
-        />
-        <BouncingButtonHelper
-          color="transparent"
-          width={48}
-          height={48}
-          label="Kirim"
-          onPressed={() => sendMessage(field)}
-          child={<FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 18, color: Colors.black }} />}
+          onChange={setField}
+          button={{ label: 'Kirim', size: 48, icon: faChevronRight, iconSize: 18, iconColor: Colors.black, onPressed: () => sendMessage(field) }}
         />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { FakeLinkOpener, linkOpener } from '@/platform/LinkOpener';
 import { setDebugLogSink } from '@/log/DebugLog';
+import { faqEntry } from '@/test/faqEntry';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
 import { eventually, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
@@ -13,24 +14,16 @@ import { FAQView } from './FAQView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-const entry = (id: number, question: string, answer: string | null, children: unknown[] | null = null) => ({
-  QuestionAnswerId: id,
-  QuestionAnswerParentId: 0,
-  QuestionAnswerNumber: String(id),
-  QuestionAnswerQuestion: question,
-  QuestionAnswerAnswer: answer,
-  QuestionAnswerChild: children,
-});
 const answer = (data: unknown[], whatsapp: string | null = '+62 812-8000-1234') => ({ QuestionAnswerWhatsup: whatsapp, QuestionAnswerData: data });
 
 const tree = [
-  entry(1, 'Tentang Ovrin', null, [
-    entry(11, 'Apa itu &lsquo;early redemption&rsquo;? &amp; lainnya', '<p>Pencairan <b>sebelum</b> jatuh tempo.</p>'),
-    entry(12, 'Metode pembayaran', null, [entry(121, 'Virtual account', '<p>Bisa, lihat <a href="https://ovrin.contoh.id/va">panduan</a>.</p>')]),
-    entry(13, 'Kosong', null, []),
+  faqEntry(1, 'Tentang Ovrin', null, [
+    faqEntry(11, 'Apa itu &lsquo;early redemption&rsquo;? &amp; lainnya', '<p>Pencairan <b>sebelum</b> jatuh tempo.</p>'),
+    faqEntry(12, 'Metode pembayaran', null, [faqEntry(121, 'Virtual account', '<p>Bisa, lihat <a href="https://ovrin.contoh.id/va">panduan</a>.</p>')]),
+    faqEntry(13, 'Kosong', null, []),
   ]),
-  entry(2, 'Jam layanan', '<p>Senin</p>'),
-  entry(3, 'Pengumuman', '<p>Belum ada</p>', []),
+  faqEntry(2, 'Jam layanan', '<p>Senin</p>'),
+  faqEntry(3, 'Pengumuman', '<p>Belum ada</p>', []),
 ];
 
 let requests: ServedRequest[];
@@ -92,7 +85,7 @@ describe('FAQView searching', () => {
   });
 
   it('shows "Data tidak ditemukan" after the opening and adds ", gunakan keyword lain" after a search', async () => {
-    const empty = [entry(1, 'Pengumuman', '<p>x</p>', []), entry(2, 'Jam', '<p>y</p>'), entry(3, 'Tanpa', null, null)];
+    const empty = [faqEntry(1, 'Pengumuman', '<p>x</p>', []), faqEntry(2, 'Jam', '<p>y</p>'), faqEntry(3, 'Tanpa', null, null)];
     await open(answer(empty));
     expect(screen.getByText('Data tidak ditemukan', { exact: true })).toBeInTheDocument();
     type('zzz');
@@ -109,9 +102,9 @@ describe('FAQView searching', () => {
     type('pajak');
     submit();
     const [, older, newer] = requests;
-    newer?.answer(answer([entry(9, 'Pajak kupon', null, [entry(91, 'Berapa?', '<p>10%</p>')])]));
+    newer?.answer(answer([faqEntry(9, 'Pajak kupon', null, [faqEntry(91, 'Berapa?', '<p>10%</p>')])]));
     await settle();
-    older?.answer(answer([entry(8, 'Kupon bulanan', null, [entry(81, 'Kapan?', '<p>Tanggal 10</p>')])]));
+    older?.answer(answer([faqEntry(8, 'Kupon bulanan', null, [faqEntry(81, 'Kapan?', '<p>Tanggal 10</p>')])]));
     await settle();
     expect(tile('Pajak kupon')).toBeInTheDocument();
     expect(screen.queryByText('Kupon bulanan')).toBeNull();
@@ -159,7 +152,7 @@ describe('FAQView tiles', () => {
 
   it('opens an answer’s link outside the app; a link to anything but the web opens nothing', async () => {
     const links = '<p><a href="https://ovrin.contoh.id/va">panduan</a> <a href="javascript:alert(1)">jahat</a> <a href="intent://x">lain</a></p>';
-    await open(answer([entry(1, 'Tentang', null, [entry(11, 'Tautan', links)])]));
+    await open(answer([faqEntry(1, 'Tentang', null, [faqEntry(11, 'Tautan', links)])]));
     fireEvent.click(tile('Tentang'));
     fireEvent.click(tile('Tautan'));
     for (const name of ['panduan', 'jahat', 'lain']) {

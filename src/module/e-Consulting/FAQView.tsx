@@ -15,7 +15,8 @@ import { ScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { FAQBloc } from './blocs/FAQBloc';
-import { ConsultingList } from './ConsultingList';
+import { consultingTiles } from './ConsultingList';
+import { FieldWithButton } from './FieldWithButton';
 import { ConsultingUserView } from './ConsultingUserView';
 import { notFoundText, whatsappLink } from './FAQTexts';
 import type { FAQModel } from './models/FAQModel';
@@ -71,20 +72,7 @@ function answers(model: FAQModel, lastSearch: string) {
       </div>
     );
   }
-  return (
-    <div>
-      {shown.map((entry, i) => (
-        <ConsultingList
-          key={entry.QuestionAnswerId ?? `i${i}`}
-          question={entry.QuestionAnswerQuestion ?? ''}
-          answer={entry.QuestionAnswerAnswer ?? null}
-          level={0}
-        >
-          {entry.QuestionAnswerChild ?? null}
-        </ConsultingList>
-      ))}
-    </div>
-  );
+  return <div>{consultingTiles(shown, 0)}</div>;
 }
 
 /** Five collapsed white tiles whose titles shimmer. */
@@ -119,22 +107,13 @@ function SearchBar({ value, onChange, onSubmit }: { value: string; onChange: (te
         borderRadius: 30,
       }}
     >
-      <input
-        type="text"
+      <FieldWithButton
+        name="Search"
+        hint="Search"
         enterKeyHint="search"
-        placeholder="Search"
-        aria-label="Search"
         value={value}
-        onChange={(e) => onChange(e.target.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', font: 'inherit', fontSize: TextSizes.body }}
-      />
-      <BouncingButtonHelper
-        color="transparent"
-        width={40}
-        height={40}
-        label="Cari"
-        onPressed={onSubmit}
-        child={<FontAwesomeIcon icon={faMagnifyingGlass} style={{ fontSize: 14, color: Colors.hint }} />}
+        onChange={onChange}
+        button={{ label: 'Cari', size: 40, icon: faMagnifyingGlass, iconSize: 14, iconColor: Colors.hint, onPressed: onSubmit }}
       />
     </form>
   );
