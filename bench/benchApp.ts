@@ -30,7 +30,7 @@ export const storedUser = {
 };
 
 /** Puts the user into the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
-async function seedStore(values: Record<string, unknown>): Promise<void> {
+export async function seedStore(values: Record<string, unknown>): Promise<void> {
   const content = JSON.stringify(values);
   await new Promise<void>((resolve, reject) => {
     const open = indexedDB.open('Disc', 1);
@@ -57,13 +57,20 @@ async function seedStore(values: Record<string, unknown>): Promise<void> {
 export interface BenchApp {
   browser: Browser;
   appUrl: string;
+  /** The in-process devserver's REST port (its control routes included). */
+  apiPort: number;
+}
+
+/** Opens a page on the app's origin (a picture, so the app does not start) to write its storage. */
+export async function onAppOrigin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
 }
 
 /** A phone-sized context whose store already holds the logged-in user; the app itself is not opened yet. */
 export async function loggedInPage(app: BenchApp): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${app.appUrl}assets/images/LogoFullBar.png`);
+  await onAppOrigin(page, app.appUrl);
   await page.evaluate(seedStore, storedUser);
   return { context, page };
 }
@@ -97,7 +104,7 @@ export async function withBenchApp<T>(name: string, measure: (app: BenchApp) => 
     server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
     const appUrl = server.resolvedUrls?.local[0] ?? '';
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-    return await measure({ browser, appUrl });
+    return await measure({ browser, appUrl, apiPort });
   } finally {
     await browser?.close();
     await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));

@@ -65,6 +65,17 @@ export function savedStoreText(page: Page): Promise<string> {
 
 export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
 
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** The devserver's sample accounts: Rina has access level 1, Budi level 2. */
+export const accounts = {
+  rina: { email: 'rina.sari@contoh.id', password: 'Rahasia123' },
+  budi: { email: 'budi.hartono@contoh.id', password: 'Budi2024!' },
+} satisfies Record<string, Account>;
+
 /**
  * A returning user who has seen the introduction logs in (with the Remember switch on when asked),
  * the first sample account unless another is named; the dashboard replaces the login screen.
@@ -75,8 +86,8 @@ export async function loginToDashboard(
   page: Page,
   {
     remember = false,
-    email = 'rina.sari@contoh.id',
-    password = 'Rahasia123',
+    email = accounts.rina.email,
+    password = accounts.rina.password,
     stored = {},
   }: { remember?: boolean; email?: string; password?: string; stored?: Record<string, unknown> } = {},
 ): Promise<number> {

@@ -113,4 +113,14 @@ describe('chat server', () => {
     const events = (await devserver.control('chat/events')) as ChatEvent[];
     expect(events.filter((e) => e.event === 'connection').every((e) => e.transport === 'websocket')).toBe(true);
   });
+
+  it('keeps the rooms back while held and sends them on release', async () => {
+    await devserver.control('chat/rooms', { hold: true });
+    const c = client();
+    c.socket.emit('initUser', { userId: 102, userAccessId: 2 });
+    await vi.waitFor(async () => expect(await devserver.control('chat/rooms', {})).toEqual({ hold: true, waiting: 1 }));
+    expect(c.of('setRoomId')).toEqual([]);
+    await devserver.control('chat/rooms', { hold: false });
+    await vi.waitFor(() => expect(c.of('setRoomId')).toEqual([[['KNS-0102', 102, 'Fajar Nugroho']]]));
+  });
 });

@@ -8,3 +8,4 @@ import './market';
 import './underlying';
 import './board';
 import './news';
+import './consulting';

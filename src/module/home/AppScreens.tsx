@@ -1,6 +1,7 @@
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
 import { ProfileViewLazy } from '@/module/profile/views/ProfileScreens';
 
 // The screens the dashboard frame opens (the avatar, the centre button); the shortcut targets are in
@@ -14,5 +15,5 @@ export function openProfile(): void {
 
 /** The centre button of the bottom bar. */
 export function openQuestions(): void {
-  void NavigatorHelper.push(<PlaceholderView title="Frequently Ask Question" />, 'fadeUpwards');
+  void NavigatorHelper.push(<FAQViewLazy />, 'fadeUpwards');
 }

@@ -128,7 +128,8 @@ describe('DashboardView', () => {
     fireEvent.click(screen.getByText('e-Consulting'));
     expect(NavigatorHelper.depth()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'e-Consulting' }));
-    expect(await screen.findByRole('main', { name: 'Frequently Ask Question' })).toBeInTheDocument();
+    // The screen's code loads on the first opening.
+    expect(await screen.findByRole('main', { name: 'Frequently Ask Question' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(NavigatorHelper.depth()).toBe(2);
   });
 

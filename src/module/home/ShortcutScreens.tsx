@@ -4,6 +4,7 @@ import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/Tra
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
 import { SurveyListViewLazy } from '@/module/e-Survey/views/SurveyScreens';
 import { NewsViewLazy } from '@/module/news/views/NewsScreens';
 import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetScreens';
@@ -18,7 +19,7 @@ const placeholder = (title: string): ScreenFactory => () => <PlaceholderView tit
 /** Each opening makes a new screen. */
 export const shortcutScreens: readonly ScreenFactory[] = [
   () => <NewsViewLazy />,
-  placeholder('Frequently Ask Question'),
+  () => <FAQViewLazy />,
   () => <EconomicDataViewLazy />,
   () => <ExchangeViewLazy />,
   () => <YieldChartViewLazy />,

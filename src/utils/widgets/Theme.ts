@@ -28,7 +28,7 @@ export const Colors = {
   green: '#4CAF50',
   /** The account forms' send button, the splash's "Coba lagi", the current slide's dot. */
   blue: '#2196F3',
-  /** The introduction's "Mulai", the login greeting, the profile update's send button, summary boxes beside a chart. */
+  /** The introduction's "Mulai", the login greeting, the profile update's send button, summary boxes beside a chart, the consulting buttons and the chat's bubbles. */
   deepPurple: '#673AB7',
   /** Thin lines between a screen's header rows, around the date strip, between series rows. */
   divider: '#EEEEEE',
@@ -36,6 +36,10 @@ export const Colors = {
   answeredSurvey: '#F5F5F5',
   /** A disabled button's fill. */
   disabled: '#E0E0E0',
+  /** Thin borders: the search bar, answer boxes, bottom bars. */
+  lightGrey: '#E0E0E0',
+  /** Links in HTML answers. */
+  link: '#0000FF',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
   /** Under a tile on a white card. */
   tileShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
