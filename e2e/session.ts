@@ -1,5 +1,6 @@
 // Getting a browser page to the dashboard, for the end-to-end tests.
 import { expect, type Page } from '@playwright/test';
+import { rina } from '../devserver/data/sampleAccounts';
 
 /** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -39,8 +40,8 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 export async function loginToDashboard(page: Page): Promise<number> {
   await seedStore(page, { isOnboarded: true });
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
-  await page.getByPlaceholder('Password').fill('Rahasia123');
+  await page.getByPlaceholder('Email').fill(rina.userName);
+  await page.getByPlaceholder('Password').fill(rina.userPassword);
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
   await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });

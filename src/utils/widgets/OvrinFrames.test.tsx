@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { fakeOrientation, tap } from '@/test/kit';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { OvrinCardFrame } from './OvrinCardFrame';
 import { OvrinScreenFrame } from './OvrinScreenFrame';
 import { StripedTable } from './StripedTable';
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-
-let orientation: FakeScreenOrientation;
-beforeEach(() => {
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
-});
+const orientation = fakeOrientation();
 afterEach(() => {
   cleanup();
-  screenOrientation.set(null);
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost, transitionMs } from '@/utils/helpers/NavigatorHelper';
 import { PlaceholderView } from './PlaceholderView';
 
@@ -18,8 +19,7 @@ describe('PlaceholderView', () => {
     act(() => vi.advanceTimersByTime(transitionMs));
     const back = screen.getByRole('button', { name: 'Kembali' });
     expect(screen.getByRole('main', { name: 'News Update' })).toBeInTheDocument();
-    fireEvent.pointerDown(back);
-    fireEvent.pointerUp(back);
+    tap(back);
     act(() => vi.advanceTimersByTime(transitionMs));
     expect(screen.queryByRole('main', { name: 'News Update' })).toBeNull();
     expect(NavigatorHelper.depth()).toBe(1);

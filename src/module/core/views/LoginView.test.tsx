@@ -2,12 +2,12 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { biometricAuth, FakeBiometricAuth } from '@/platform/BiometricAuth';
+import { fakeServer } from '@/test/fakeApi';
+import { loginReply, refusal, sampleUser } from '@/test/fixtures/account';
+import { tap, recordedDebugLog } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
-import { fakeAccountServer, loginReply, refusal, sampleUser } from './fakeAccountServer';
-import { fingerprintReason, faceIdReason } from './LoginBiometric';
 import { LoginView } from './LoginView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -22,7 +22,7 @@ vi.mock('@/platform/Platform', async (importOriginal) => ({
 const device = 'c'.repeat(64);
 const failureText = 'Ada kesalahan, silahkan diulang beberapa saat lagi';
 
-let logLines: string[];
+const logLines = recordedDebugLog();
 let biometric: FakeBiometricAuth;
 
 async function openLogin(stored: Record<string, unknown> = {}, password?: string) {
@@ -37,11 +37,6 @@ async function openLogin(stored: Record<string, unknown> = {}, password?: string
   return opened;
 }
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-
 const emailField = () => screen.getByPlaceholderText('Email') as HTMLInputElement;
 const passwordField = () => screen.getByPlaceholderText('Password') as HTMLInputElement;
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
@@ -52,8 +47,6 @@ const dashboardShown = () => screen.findByRole('main', { name: 'Dashboard' });
 
 beforeEach(() => {
   native.value = true;
-  logLines = [];
-  setDebugLogSink((line) => logLines.push(line));
   biometric = new FakeBiometricAuth('android', ['fingerprint'], 'success');
   biometricAuth.set(biometric);
 });
@@ -62,7 +55,6 @@ afterEach(() => {
   cleanup();
   NavigatorHelper.reset();
   biometricAuth.set(null);
-  setDebugLogSink(null);
   vi.restoreAllMocks();
 });
 
@@ -71,7 +63,7 @@ describe('prefill', () => {
     ['absent', {}],
     ['false', { rememberLogin: false }],
   ])('with remember %s both fields start empty although a user is stored', async (_name, stored) => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin({ userName: 'rina.sari@contoh.id', ...stored }, 'Rahasia123');
     await new Promise((r) => setTimeout(r, 20));
     expect(emailField().value).toBe('');
@@ -80,7 +72,7 @@ describe('prefill', () => {
   });
 
   it('with remember on both fields are prefilled once the password is read', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true }, 'Rahasia123');
     expect(emailField().value).toBe('rina.sari@contoh.id');
     await waitFor(() => expect(passwordField().value).toBe('Rahasia123'));
@@ -88,7 +80,7 @@ describe('prefill', () => {
   });
 
   it('with remember on and no password kept (the web) only the e-mail is prefilled', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true });
     await new Promise((r) => setTimeout(r, 20));
     expect(emailField().value).toBe('rina.sari@contoh.id');
@@ -104,7 +96,7 @@ describe('password login', () => {
     ['rina.sari@contoh', 'Rahasia123', 'Format email salah'],
     [' rina.sari@contoh.id', 'Rahasia123', 'Format email salah'],
   ])('email %j and password %j: "%s" and nothing sent', async (email, password, text) => {
-    const server = fakeAccountServer({});
+    const server = fakeServer({});
     await openLogin();
     type(emailField(), email);
     type(passwordField(), password);
@@ -116,7 +108,7 @@ describe('password login', () => {
   });
 
   it('a success stores the user and replaces the stack with the dashboard', async () => {
-    const server = fakeAccountServer({ getAuth: () => loginReply() });
+    const server = fakeServer({ getAuth: () => loginReply() });
     const { store, secure } = await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'Rahasia123');
@@ -134,14 +126,14 @@ describe('password login', () => {
     expect(NavigatorHelper.depth()).toBe(1);
     expect(store.read('userIsLogged')).toBe(true);
     expect(store.read('userId')).toBe(101);
-    expect(store.read('userBirthday')).toBe('1990-05-17');
+    expect(store.read('userBirthday')).toBe('1988-04-17');
     expect(store.read('rememberLogin')).toBe(false);
     expect(secure.values.get('userPassword')).toBe('Rahasia123');
     expect(logLines.join()).not.toContain('Rahasia123');
   });
 
   it('the remember switch, or a tap on its row, decides what is stored', async () => {
-    fakeAccountServer({ getAuth: () => loginReply() });
+    fakeServer({ getAuth: () => loginReply() });
     const { store } = await openLogin();
     const toggle = screen.getByRole('switch', { name: 'Remember' });
     fireEvent.click(toggle);
@@ -159,7 +151,7 @@ describe('password login', () => {
   });
 
   it('a refusal shows the server message and stores nothing; the button comes back', async () => {
-    fakeAccountServer({ getAuth: () => refusal('Username atau password salah') });
+    fakeServer({ getAuth: () => refusal('Username atau password salah') });
     const { store } = await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'salah');
@@ -176,7 +168,7 @@ describe('password login', () => {
     ['a success without a response', { code: 1, message: 'Login berhasil', response: null }],
     ['a field of the wrong kind', loginReply({ ...sampleUser, userId: '101' })],
   ])('%s shows the generic failure and stores nothing', async (_name, reply) => {
-    fakeAccountServer({ getAuth: () => reply });
+    fakeServer({ getAuth: () => reply });
     const { store, secure } = await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'Rahasia123');
@@ -188,7 +180,7 @@ describe('password login', () => {
   });
 
   it('while sending, the button is a placeholder and a second tap sends nothing', async () => {
-    const server = fakeAccountServer({ getAuth: () => 'hang' });
+    const server = fakeServer({ getAuth: () => 'hang' });
     await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'Rahasia123');
@@ -201,7 +193,7 @@ describe('password login', () => {
   });
 
   it('the eye button shows and hides the password', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin();
     expect(passwordField().type).toBe('password');
     tap(screen.getByRole('button', { name: 'Tampilkan password' }));
@@ -211,7 +203,7 @@ describe('password login', () => {
   });
 
   it('"Belum punya akun?" replaces the stack with the sign-up screen', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin();
     tap(screen.getByRole('button', { name: 'Belum punya akun?' }));
     await screen.findByRole('main', { name: 'Register' });
@@ -224,18 +216,18 @@ describe('device login', () => {
     ['absent', {}],
     ['false', { allowLocal: false }],
   ])('is not offered while allowLocal is %s', async (_name, stored) => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin(stored);
     expect(fingerprintButton()).toBeNull();
   });
 
   it('sends the stored user name and the device id after the check passes, the fields aside', async () => {
-    const server = fakeAccountServer({ getLocalAuth: () => loginReply() });
+    const server = fakeServer({ getLocalAuth: () => loginReply() });
     const { store, secure } = await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id', rememberLogin: true }, 'lama');
     type(emailField(), 'lain@contoh.id');
     tap(fingerprintButton() as HTMLElement);
     await dashboardShown();
-    expect(biometric.reasons).toEqual([fingerprintReason]);
+    expect(biometric.reasons).toEqual(['Gunakan Fingerprint untuk melakukan autentikasi.']);
     expect(server.requests).toEqual([
       {
         endpoint: 'getLocalAuth',
@@ -252,7 +244,7 @@ describe('device login', () => {
 
   it.each(['failure', 'cancel', 'error'] as const)('a check that ends in %s sends nothing', async (outcome) => {
     biometric.outcome = outcome;
-    const server = fakeAccountServer({ getLocalAuth: () => loginReply() });
+    const server = fakeServer({ getLocalAuth: () => loginReply() });
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(biometric.reasons).toHaveLength(1));
@@ -264,16 +256,16 @@ describe('device login', () => {
   it('on an iPhone with Face ID the prompt names Face ID', async () => {
     biometric.platform = 'ios';
     biometric.kinds = ['fingerprint', 'face'];
-    fakeAccountServer({ getLocalAuth: () => 'hang' });
+    fakeServer({ getLocalAuth: () => 'hang' });
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
-    await waitFor(() => expect(biometric.reasons).toEqual([faceIdReason]));
+    await waitFor(() => expect(biometric.reasons).toEqual(['Gunakan Face ID untuk melakukan autentikasi.']));
   });
 
   it('on an iPhone with neither Face ID nor Touch ID a tap does nothing', async () => {
     biometric.platform = 'ios';
     biometric.kinds = [];
-    const server = fakeAccountServer({});
+    const server = fakeServer({});
     await openLogin({ allowLocal: true });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(biometric.kindRequests).toBe(1));
@@ -283,7 +275,7 @@ describe('device login', () => {
   });
 
   it('a refused device login shows the server message with a null response', async () => {
-    fakeAccountServer({ getLocalAuth: () => refusal('Perangkat belum terdaftar') });
+    fakeServer({ getLocalAuth: () => refusal('Perangkat belum terdaftar') });
     const { store } = await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     const alert = await snackbar();
@@ -293,7 +285,7 @@ describe('device login', () => {
   });
 
   it('while the device login is sent, the password login stays usable', async () => {
-    const server = fakeAccountServer({ getLocalAuth: () => 'hang', getAuth: () => 'hang' });
+    const server = fakeServer({ getLocalAuth: () => 'hang', getAuth: () => 'hang' });
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(fingerprintButton()).toBeNull());

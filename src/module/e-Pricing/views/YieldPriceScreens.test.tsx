@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
 import { format } from 'date-fns';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { devserverSession } from '@/test/devserverSession';
+import { advance, setScreenWidth, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { BenchmarkChartView } from './BenchmarkChartView';
@@ -43,39 +41,22 @@ interface Answer {
 const YIELD = 'getEpricingYieldPrice';
 const BENCHMARK = 'getEpricingYieldPriceBenchmark';
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
 const orUndefined = (v: number | null | undefined) => (v === null ? undefined : v);
 
-let dev: TestDevserver;
-let orientation: FakeScreenOrientation;
-let log: string[];
+const dev = devserverSession();
+const log = recordedDebugLog();
+const orientation = fakeOrientation();
 
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
+beforeEach(() => {
   // Fake time also moves on with real time, so the test library's own waits work; the exact
   // one-second edge is checked in the day state's own test.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
-  setWidth(390);
-  await dev.reset();
-  await signedInStore(dev);
-  log = [];
-  setDebugLogSink((line) => log.push(line));
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
+  setScreenWidth(390);
 });
 afterEach(() => {
   cleanup();
   NavigatorHelper.reset();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -89,7 +70,6 @@ async function answer(endpoint: string, date: string): Promise<Answer> {
   return ((await reply.json()) as { response: Answer }).response;
 }
 
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const seriesRows = () => screen.queryAllByTestId('series-row');
 const rowTexts = (row: HTMLElement) => ({
   name: row.firstElementChild?.firstElementChild?.textContent,
@@ -323,7 +303,7 @@ describe.each([
     [800, 1000, ['457.2px', '325.7px', '217.1px']],
     [1280, 1280, ['585.216px', '416.896px', '277.888px']],
   ])('on a screen %d wide the block is %d wide', async (screenWidth, width, groups) => {
-    setWidth(screenWidth);
+    setScreenWidth(screenWidth);
     const table = await open();
     expect(screen.getByTestId('table-block').style.width).toBe(`${width}px`);
     const widths = [...screen.getByTestId('group-line').children].map((c) => (c as HTMLElement).style.width);
