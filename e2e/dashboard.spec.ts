@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, E2E_API, resetDevserver } from './control';
-import { loginToDashboard } from './session';
+import { rina } from '../devserver/data/sampleAccounts';
+import { loginToDashboard, seedStore } from './session';
 
 interface LoggedRequest {
   endpoint: string;
@@ -194,9 +195,20 @@ test('the back button asks before leaving: "Tidak", a tap outside and a second b
 
 test('a back pressed while the dashboard still fades in, answered "Ya" once it is in, leaves', async ({ page }) => {
   await page.clock.install();
-  await loginToDashboard(page);
-  // Hold the clock where it is: the dashboard's entrance has not ended yet.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await seedStore(page, { isOnboarded: true });
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill(rina.userName);
+  await page.getByPlaceholder('Password').fill(rina.userPassword);
+  // From here the page's clock moves only when the test moves it, however busy the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  // The reply comes in real time; the step after it waits on the clock, moved on a millisecond at a time.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1);
+      return page.getByTestId('dashboard').count();
+    })
+    .toBe(1);
   await expect(page.locator('.nav-screen.nav-fade-in')).toHaveCount(1);
   const dialog = page.getByRole('alertdialog');
   await page.keyboard.press('Escape');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
-import { loginToDashboard, orientationLocks, recordOrientationLocks } from './session';
+import { loginToDashboard, orientationLocks, recordOrientationLocks, watchErrors } from './session';
 
 const cards = {
   getEconomicData: { title: 'Economic Data', error: 'Tidak dapat mengambil Data Economic Data', screenError: 'Tidak dapat mengambil Data Economic Data' },
@@ -9,16 +9,6 @@ const cards = {
 } as const;
 type Endpoint = keyof typeof cards;
 const endpoints = Object.keys(cards) as Endpoint[];
-
-/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
-}
 
 const requests = async () => (await control('requests')) as Array<{ endpoint: string }>;
 

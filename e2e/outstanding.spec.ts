@@ -1,21 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
-import { loginToDashboard } from './session';
+import { loginToDashboard, watchErrors } from './session';
 
 interface LoggedRequest {
   endpoint: string;
   query: Record<string, string>;
   at: number;
-}
-
-/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

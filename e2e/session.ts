@@ -59,3 +59,13 @@ export async function recordOrientationLocks(page: Page): Promise<void> {
 
 export const orientationLocks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+
+/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
+}

@@ -1,8 +1,9 @@
 // What component tests share: taps, waits, the screen width, stand-ins set for each test, bloc events and table readers.
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { FakeScreenOrientation, screenOrientation, type OrientationLock } from '@/platform/ScreenOrientation';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 
 // Taken when the kit loads, before a test fakes the clock: replies and lazily loaded code arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -51,6 +52,16 @@ export async function until<T>(check: () => T, tries = 400): Promise<T> {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
   throw last;
+}
+
+/** After each test: what it drew unmounted, the navigator emptied, the real clock back and every spy undone. */
+export function cleanUpAfterEach(): void {
+  afterEach(() => {
+    cleanup();
+    NavigatorHelper.reset();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
 
 /** The debug log's lines of the running test, kept here instead of going to the console. */

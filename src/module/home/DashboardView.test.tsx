@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
 import { devserverSession } from '@/test/devserverSession';
-import { recordedDebugLog, tap } from '@/test/kit';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { DashboardView } from './DashboardView';
@@ -50,11 +50,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
   appLifecycle.set(null);
-  vi.restoreAllMocks();
 });
+cleanUpAfterEach();
 
 describe('DashboardView', () => {
   it('builds the four bodies at once and shows the Board, hiding the others without taking them out of the layout', async () => {

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { devserverSession } from '@/test/devserverSession';
-import { bodyRows, cellTexts as texts, columnTexts as column, headerTexts as headers, rowTint as tint, setScreenWidth, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { bodyRows, cellTexts as texts, cleanUpAfterEach, columnTexts as column, fakeOrientation, headerTexts as headers, recordedDebugLog, rowTint as tint, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { requestTimeLimitMs } from '@/utils/networks/ApiProvider';
 import { MarketEconomicWidget } from './MarketEconomicWidget';
@@ -45,11 +45,7 @@ beforeEach(() => {
   consoleErrors = [];
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void consoleErrors.push(args));
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 

@@ -1,10 +1,10 @@
 import 'vitest-canvas-mock';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
 import { outstandingAnswer } from '../../../devserver/endpoints/market';
 import { devserverSession } from '@/test/devserverSession';
-import { advance, eventually, setScreenWidth, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { advance, cleanUpAfterEach, eventually, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { MarketOutstandingWidget } from './MarketOutstandingWidget';
@@ -25,12 +25,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2021, 4, 4, 8, 0));
   setScreenWidth(392);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async () => (await dev.requests()).filter((r) => r.endpoint === 'getOutstanding');
 

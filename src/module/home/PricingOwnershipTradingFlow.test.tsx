@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { FakeAppLifecycle, appLifecycle } from '@/platform/AppLifecycle';
 import { devserverSession } from '@/test/devserverSession';
-import { tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { cleanUpAfterEach, fakeOrientation, recordedDebugLog, tap } from '@/test/kit';
+import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 import { PricingTradingWidget } from './PricingTradingWidget';
 
@@ -29,10 +29,9 @@ describe('ownership and trading cards to their screens, against the devserver', 
     appLifecycle.set(new FakeAppLifecycle());
   });
   afterEach(() => {
-    cleanup();
-    NavigatorHelper.reset();
     appLifecycle.set(null);
   });
+  cleanUpAfterEach();
 
   const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
   const cardTable = (card: string, name: string) =>

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { ownershipRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, headerTexts, recordedDebugLog } from '@/test/kit';
+import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, headerTexts, recordedDebugLog } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 
 // Its error line, "Coba lagi" and open button are checked with every card's in CardContract.test.tsx.
@@ -22,11 +21,7 @@ recordedDebugLog();
 beforeEach(async () => {
   await openTestStore();
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const mixed = [
   ownershipRow('Tradable', 'header', 'bold'),

@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { tradingRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellTexts as texts, headerTexts, rowTint, setScreenWidth, tap, recordedDebugLog } from '@/test/kit';
+import { bodyRows as rowsOf, cellTexts as texts, cleanUpAfterEach, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PricingTradingWidget } from './PricingTradingWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -21,12 +20,9 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
 });
 afterEach(() => {
-  cleanup();
   setScreenWidth(1024);
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
+cleanUpAfterEach();
 
 describe('PricingTradingWidget request', () => {
   it('asks once for the seven days ending today and shows them as English dates', async () => {

@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
-import { localDateText } from '../../../devserver/sample';
+import { pricingAnswer } from '../../../devserver/endpoints/pricing';
+import { dayNumber, localDateText } from '../../../devserver/sample';
 import { devserverSession } from '@/test/devserverSession';
-import { bodyRows, cellsOf, cellTexts as texts, headerTexts as headers, rowTint, setScreenWidth, tap, recordedDebugLog } from '@/test/kit';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, headerTexts as headers, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { DataBloc } from '@/utils/networks/Bloc';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 import { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
@@ -30,21 +30,15 @@ recordedDebugLog();
 beforeEach(() => {
   setScreenWidth(390);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 
-async function devserverRows(endpoint: string, date: string) {
-  const token = (await dev.requests()).find((r) => r.query.access_token)?.query.access_token;
-  const reply = await fetch(`${dev.apiBase}v1/${endpoint}?access_token=${token}&ovrindate=${date}&`);
-  const body = (await reply.json()) as { response: { ListTable: Array<{ ovrinSeriesCode: string; ovrinMaturityDate: string }> } };
-  return body.response.ListTable;
-}
+/** The rows the devserver answers for the day. */
+const devserverRows = (endpoint: string, date: string) =>
+  (pricingAnswer(endpoint === 'getEpricingYieldPrice' ? 'yieldPrice' : 'benchmark', dayNumber(date) as number) as {
+    ListTable: Array<{ ovrinSeriesCode: string; ovrinMaturityDate: string }>;
+  }).ListTable;
 
 describe('yield/price and benchmark cards against the devserver', () => {
   it.each([
@@ -62,7 +56,7 @@ describe('yield/price and benchmark cards against the devserver', () => {
     expect(requests.map((r) => r.query.ovrindate)).toEqual([localDateText()]);
     expect(within(card(title)).getByText(subtitle)).toBeInTheDocument();
     expect(headers(table)).toEqual(['Series', 'Maturity', 'Yield Today', 'Yield Changes']);
-    const expected = (await devserverRows(endpoint, localDateText())).slice(0, 5);
+    const expected = devserverRows(endpoint, localDateText()).slice(0, 5);
     expect(expected.length).toBe(5);
     expect(bodyRows(table).map((r) => texts(r).slice(0, 2))).toEqual(
       expected.map((r) => [r.ovrinSeriesCode, r.ovrinMaturityDate.slice(0, 10)]),

@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { fakeOrientation, tap } from '@/test/kit';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { cleanUpAfterEach, fakeOrientation, tap } from '@/test/kit';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { OvrinCardFrame } from './OvrinCardFrame';
 import { OvrinScreenFrame } from './OvrinScreenFrame';
 import { StripedTable } from './StripedTable';
 
 const orientation = fakeOrientation();
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe('StripedTable', () => {
   const rows = ['a', 'b', 'c'];

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { devserverSession } from '@/test/devserverSession';
-import { recordEvents, statuses, untilEvents } from '@/test/kit';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { recordedDebugLog, recordEvents, statuses, untilEvents } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import type { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
 import { LoginDefaultBloc } from './LoginDefaultBloc';
@@ -14,12 +13,7 @@ const listen = (bloc: LoginDefaultBloc | LoginLocalBloc) => recordEvents<Respons
 
 describe('password and device login', () => {
   const dev = devserverSession();
-  let logLines: string[];
-  beforeEach(() => {
-    logLines = [];
-    setDebugLogSink((line) => logLines.push(line));
-  });
-  afterEach(() => setDebugLogSink(null));
+  const logLines = recordedDebugLog();
 
   it('sends nothing until the form is sent', async () => {
     const events = listen(new LoginDefaultBloc());

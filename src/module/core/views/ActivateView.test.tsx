@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { keptAsReceived, rina } from '../../../../devserver/data/sampleAccounts';
 import { fakeServer } from '@/test/fakeApi';
 import { newAccount, newAccountStored, refusal } from '@/test/fixtures/account';
-import { tap, recordedDebugLog } from '@/test/kit';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ActivateView } from './ActivateView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -32,11 +32,7 @@ async function openActivate(stored: Record<string, unknown> = {}) {
 const typeCode = (code: string) => fireEvent.change(screen.getByPlaceholderText('Kode Aktivasi'), { target: { value: code } });
 
 recordedDebugLog();
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe('activation', () => {
   it('an empty code is refused before sending', async () => {

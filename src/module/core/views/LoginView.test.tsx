@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { biometricAuth, FakeBiometricAuth } from '@/platform/BiometricAuth';
 import { fakeServer } from '@/test/fakeApi';
 import { loginReply, refusal, sampleUser } from '@/test/fixtures/account';
-import { tap, recordedDebugLog } from '@/test/kit';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
@@ -52,11 +52,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
   biometricAuth.set(null);
-  vi.restoreAllMocks();
 });
+cleanUpAfterEach();
 
 describe('prefill', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeServer } from '@/test/fakeApi';
 import { newAccount, refusal } from '@/test/fixtures/account';
-import { tap, recordedDebugLog } from '@/test/kit';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
@@ -37,11 +37,7 @@ function fill(form: { email: string; name: string; password: string; confirmatio
 const ok = { email: 'baru@contoh.id', name: 'Pengguna Baru', password: 'Rahasia1', confirmation: 'Rahasia1' };
 
 recordedDebugLog();
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe('sign-up', () => {
   it.each([

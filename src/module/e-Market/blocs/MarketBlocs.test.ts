@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devserverSession } from '@/test/devserverSession';
-import { recordEvents as record, statuses, untilEvents } from '@/test/kit';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { recordedDebugLog, recordEvents as record, statuses, untilEvents } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { EconomicDataBloc } from './EconomicDataBloc';
 import { ExchangeBloc } from './ExchangeBloc';
@@ -31,15 +30,8 @@ const listBlocs = [
 
 describe('market blocs against the devserver', () => {
   const dev = devserverSession();
-  let logged: string[];
-  beforeEach(() => {
-    logged = [];
-    setDebugLogSink((line) => logged.push(line));
-  });
-  afterEach(() => {
-    setDebugLogSink(null);
-    vi.useRealTimers();
-  });
+  const logged = recordedDebugLog();
+  afterEach(() => vi.useRealTimers());
 
   const calls = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 

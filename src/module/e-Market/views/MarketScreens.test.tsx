@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { devserverSession } from '@/test/devserverSession';
-import { bodyRows, cellsOf, cellTexts as texts, headerTexts, rowTint, setScreenWidth, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { EconomicDataView } from './EconomicDataView';
 import { ExchangeView } from './ExchangeView';
@@ -23,10 +23,7 @@ const orientation = fakeOrientation();
 beforeEach(() => {
   setScreenWidth(844);
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 

@@ -1,10 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { StrictMode, Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { devserverSession } from '@/test/devserverSession';
-import { advance, bodyRows, cellsOf as cells, cellTexts as texts, eventually, setScreenWidth, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { advance, bodyRows, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, eventually, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
@@ -48,12 +48,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2021, 4, 4, 8, 0));
   setScreenWidth(844, 390);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async () => (await dev.requests()).filter((r) => r.endpoint === 'getOutstanding').map((r) => [r.query.outstandingdate, r.query.outstandingseries]);
 const answerWith = (value: unknown) => dev.fault('getOutstanding', { kind: 'wrongKind', path: 'response', value });

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { devserverSession } from '@/test/devserverSession';
-import { recordEvents as record, statuses, untilEvents } from '@/test/kit';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { recordedDebugLog, recordEvents as record, statuses, untilEvents } from '@/test/kit';
 import { Status } from '@/utils/networks/Response';
 import { TradingBloc } from './TradingBloc';
 import { OwnershipBloc } from './OwnershipBloc';
@@ -11,12 +10,7 @@ import { PricingOwnershipBloc } from '@/module/home/blocs/PricingOwnershipBloc';
 
 describe('trading and ownership blocs against the devserver', () => {
   const dev = devserverSession();
-  let logged: string[];
-  beforeEach(() => {
-    logged = [];
-    setDebugLogSink((line) => logged.push(line));
-  });
-  afterEach(() => setDebugLogSink(null));
+  const logged = recordedDebugLog();
 
   it.each([
     ['screen', (s: string, e: string) => new TradingBloc(s, e)],

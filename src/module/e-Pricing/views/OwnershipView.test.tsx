@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { ownershipRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, setScreenWidth, settle, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { OwnershipView } from './OwnershipView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -23,11 +22,9 @@ beforeEach(async () => {
   setScreenWidth(800);
 });
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.restoreAllMocks();
   setScreenWidth(1024);
 });
+cleanUpAfterEach();
 
 async function show(header: string[], data: Record<string, unknown>[]) {
   serveAlways({ header, data });

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
-import { fakeOrientation } from '@/test/kit';
+import { cleanUpAfterEach, fakeOrientation } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 
@@ -14,10 +14,7 @@ beforeEach(async () => {
   await openTestStore();
   requests = serveByHand();
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 it.each([
   [7, 'Ownership', 'getOwnerships'],

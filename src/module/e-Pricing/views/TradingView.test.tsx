@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { tradingRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellTexts as texts, setScreenWidth, settle, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { bodyRows as rowsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { TradingView } from './TradingView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -32,12 +31,9 @@ beforeEach(async () => {
   setScreenWidth(800);
 });
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   setScreenWidth(1024);
 });
+cleanUpAfterEach();
 
 describe('TradingView range', () => {
   it('opens on the seven days ending today and asks for them once, in landscape', async () => {

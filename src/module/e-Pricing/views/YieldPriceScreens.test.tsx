@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
 import { format } from 'date-fns';
+import { pricingAnswer } from '../../../../devserver/endpoints/pricing';
+import { dayNumber } from '../../../../devserver/sample';
 import { devserverSession } from '@/test/devserverSession';
-import { advance, setScreenWidth, tap, recordedDebugLog, fakeOrientation } from '@/test/kit';
+import { advance, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { BenchmarkChartView } from './BenchmarkChartView';
@@ -54,20 +56,14 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
   setScreenWidth(390);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) =>
   (await dev.requests()).filter((r) => r.endpoint === endpoint).map((r) => r.query.ovrindate);
 
+/** What the devserver answers for the day. */
 async function answer(endpoint: string, date: string): Promise<Answer> {
-  const token = (await dev.requests()).find((r) => r.query.access_token)?.query.access_token;
-  const reply = await fetch(`${dev.apiBase}v1/${endpoint}?access_token=${token}&ovrindate=${date}&`);
-  return ((await reply.json()) as { response: Answer }).response;
+  return pricingAnswer(endpoint === YIELD ? 'yieldPrice' : 'benchmark', dayNumber(date) as number) as unknown as Answer;
 }
 
 const seriesRows = () => screen.queryAllByTestId('series-row');
@@ -169,13 +165,12 @@ describe.each([
     await waitFor(async () => expect(await asked(endpoint)).toEqual(['2025-03-18', '2025-03-10', '2025-03-11']));
     const expected = expectedRows(await answer(endpoint, '2025-03-11'));
     await waitFor(() => expect(seriesRows().map(rowTexts)).toEqual(expected));
-    // The reply for the 10th now comes in, and is not shown.
+    // The reply for the 10th now comes in, and is not shown; a marker request comes back after it.
     const before = (await dev.requests()).length;
     await advance(2000);
     await act(async () => {
-      await answer(endpoint, '2025-03-10');
+      expect(await dev.requestsSoFar()).toHaveLength(before);
     });
-    expect((await dev.requests()).length).toBe(before + 1);
     expect(seriesRows().map(rowTexts)).toEqual(expected);
   });
 
