@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { biometricAuth, FakeBiometricAuth } from '@/platform/BiometricAuth';
 import { fakeServer } from '@/test/fakeApi';
 import { loginReply, refusal, sampleUser } from '@/test/fixtures/account';
@@ -8,6 +8,8 @@ import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
+import { KeyStorage } from '@/utils/networks/KeyStorage';
+import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 import { LoginView } from './LoginView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -37,6 +39,11 @@ async function openLogin(stored: Record<string, unknown> = {}, password?: string
   return opened;
 }
 
+/** Reads the kept password after the screen's own read (if any), so that read has answered and been drawn. */
+async function passwordReadAfterTheScreens(store: KeyValueStore) {
+  await act(async () => void (await store.readSecure(KeyStorage.userPassword)));
+}
+
 const emailField = () => screen.getByPlaceholderText('Email') as HTMLInputElement;
 const passwordField = () => screen.getByPlaceholderText('Password') as HTMLInputElement;
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
@@ -62,8 +69,8 @@ describe('prefill', () => {
     ['false', { rememberLogin: false }],
   ])('with remember %s both fields start empty although a user is stored', async (_name, stored) => {
     fakeServer({});
-    await openLogin({ userName: 'rina.sari@contoh.id', ...stored }, 'Rahasia123');
-    await new Promise((r) => setTimeout(r, 20));
+    const { store } = await openLogin({ userName: 'rina.sari@contoh.id', ...stored }, 'Rahasia123');
+    await passwordReadAfterTheScreens(store);
     expect(emailField().value).toBe('');
     expect(passwordField().value).toBe('');
     expect(screen.getByRole('switch', { name: 'Remember' })).not.toBeChecked();
@@ -79,8 +86,8 @@ describe('prefill', () => {
 
   it('with remember on and no password kept (the web) only the e-mail is prefilled', async () => {
     fakeServer({});
-    await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true });
-    await new Promise((r) => setTimeout(r, 20));
+    const { store } = await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true });
+    await passwordReadAfterTheScreens(store);
     expect(emailField().value).toBe('rina.sari@contoh.id');
     expect(passwordField().value).toBe('');
   });
@@ -246,7 +253,9 @@ describe('device login', () => {
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(biometric.reasons).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // A second check starts only once the first has ended.
+    tap(fingerprintButton() as HTMLElement);
+    await waitFor(() => expect(biometric.reasons).toHaveLength(2));
     expect(server.requests).toEqual([]);
     expect(fingerprintButton()).toBeInTheDocument();
   });
@@ -267,7 +276,9 @@ describe('device login', () => {
     await openLogin({ allowLocal: true });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(biometric.kindRequests).toBe(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // A second check starts only once the first has ended.
+    tap(fingerprintButton() as HTMLElement);
+    await waitFor(() => expect(biometric.kindRequests).toBe(2));
     expect(biometric.reasons).toEqual([]);
     expect(server.requests).toEqual([]);
   });
