@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { build, preview } from 'vite';
 import { APP_CODE, createApiServer, listen } from '../devserver/api';
 import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
+import { keptAsReceived, rina } from '../devserver/data/sampleAccounts';
 import { chromiumPath } from '../e2e/chromium';
 
 // A logged-in user as login leaves the store; the splash fetches the token at every start.
@@ -15,15 +16,8 @@ export const storedUser = {
   isOnboarded: true,
   userIsLogged: true,
   shortcuts: '[0,1,2]',
-  userId: 101,
-  userAccessId: 1,
-  userName: 'rina.sari@contoh.id',
-  userFullName: 'Rina Sari Wulandari',
-  userEmail: 'rina.sari@contoh.id',
+  ...keptAsReceived(rina),
   userBirthday: '1988-04-17',
-  userInstitution: 'Bank Mitra Sejahtera',
-  userPosition: 'Analis Pasar',
-  userPhoneNumber: '081234567890',
   rememberLogin: false,
   allowLocal: false,
   flashLogin: false,

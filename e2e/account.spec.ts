@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
+import { keptAsReceived, rina } from '../devserver/data/sampleAccounts';
 import { savedStore, savedStoreText } from './session';
 
 test.beforeEach(async () => {
@@ -108,19 +109,7 @@ test('a known user is refused with a wrong password, logs in with the right one,
   // Restart only once the login is in the store's file.
   await expect
     .poll(() => savedStore(page))
-    .toMatchObject({
-      userIsLogged: true,
-      userId: 101,
-      userAccessId: 1,
-      userName: 'rina.sari@contoh.id',
-      userFullName: 'Rina Sari Wulandari',
-      userEmail: 'rina.sari@contoh.id',
-      userBirthday: '1988-04-17',
-      userInstitution: 'Bank Mitra Sejahtera',
-      userPosition: 'Analis Pasar',
-      userPhoneNumber: '081234567890',
-      rememberLogin: false,
-    });
+    .toMatchObject({ userIsLogged: true, ...keptAsReceived(rina), userBirthday: '1988-04-17', rememberLogin: false });
   expect(await savedStoreText(page)).not.toContain('Rahasia123');
 
   await page.reload();

@@ -32,8 +32,8 @@ test.beforeEach(async () => {
 });
 
 test('maturity profile: the card draws its bars after its wait, its screen in landscape takes another date and type and shows their data', async ({ page }) => {
-  test.setTimeout(120_000);
   const errors = watchErrors(page);
+  await page.clock.install();
   const loggedIn = await loginToDashboard(page);
   const today = new Date();
   await page.getByRole('navigation').getByRole('button', { name: 'e-Market', exact: true }).tap();
@@ -45,7 +45,9 @@ test('maturity profile: the card draws its bars after its wait, its screen in la
   await expect(card.getByTestId('outstanding-placeholder')).toBeVisible();
   await expect(card.getByTestId('date-line')).toHaveText(`--- ${longDate(today)} ---`);
   expect(await outstandingAsked(loggedIn)).toEqual([]);
-  await expect(card.getByTestId('outstanding-chart').locator('canvas')).toBeVisible({ timeout: 45_000 });
+  // The card was made with the dashboard: its 30 s have passed once the clock has moved on by as much.
+  await page.clock.fastForward(30_000);
+  await expect(card.getByTestId('outstanding-chart').locator('canvas')).toBeVisible();
   expect(await outstandingAsked(loggedIn)).toEqual([[ymd(today), '']]);
   await expect(card.getByTestId('legend-entry')).toHaveText(['OVP', 'OVR', 'OVT', 'OVS', 'OVN', 'OVD']);
   const cardBox = await card.getByTestId('outstanding-chart').boundingBox();

@@ -1,5 +1,6 @@
 // Getting a browser page to the dashboard, for the end-to-end tests.
 import { expect, type Page } from '@playwright/test';
+import { budi, rina } from '../devserver/data/sampleAccounts';
 
 /** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
 export function watchErrors(page: Page): string[] {
@@ -72,8 +73,8 @@ export interface Account {
 
 /** The devserver's sample accounts: Rina has access level 1, Budi level 2. */
 export const accounts = {
-  rina: { email: 'rina.sari@contoh.id', password: 'Rahasia123' },
-  budi: { email: 'budi.hartono@contoh.id', password: 'Budi2024!' },
+  rina: { email: rina.userName, password: rina.userPassword },
+  budi: { email: budi.userName, password: budi.userPassword },
 } satisfies Record<string, Account>;
 
 /**

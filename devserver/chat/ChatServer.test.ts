@@ -1,24 +1,14 @@
 import io from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestDevserver, type TestDevserver } from '../testing';
-import { startChatServer, stopChatServer, type ChatEvent } from './ChatServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedTestDevserver } from '../testing';
+import type { ChatEvent } from './ChatServer';
 
 type Socket = ReturnType<typeof io>;
 
-let devserver: TestDevserver;
-let chatUrl: string;
+const devserver = sharedTestDevserver({ chat: true });
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  devserver = await startTestDevserver();
-  chatUrl = `http://127.0.0.1:${await startChatServer(0)}`;
-});
-afterAll(async () => {
-  await stopChatServer();
-  await devserver.close();
-});
 beforeEach(async () => {
-  await devserver.reset();
   await devserver.control('chat/consultant', { enabled: false });
 });
 afterEach(() => {
@@ -27,7 +17,7 @@ afterEach(() => {
 
 /** A client that records what it receives. */
 function client() {
-  const socket = io(chatUrl, { transports: ['websocket'], forceNew: true });
+  const socket = io(devserver.chatUrl, { transports: ['websocket'], forceNew: true });
   sockets.push(socket);
   const received: Array<[string, unknown]> = [];
   for (const event of ['setRoomId', 'getHistory', 'chatMessage']) socket.on(event, (p: unknown) => received.push([event, p]));

@@ -1,25 +1,10 @@
 // Login, device login, device registration, sign-up, activation and the profile update, over a few
 // sample accounts.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { addControlRoute, onResetState } from '../hooks';
 import { register, envelope } from '../registry';
+import { dayNumber, localDateText } from '../sample';
+import { accountRecord, dataUser, sampleAccounts, type Account } from '../data/sampleAccounts';
 
-interface Account {
-  userId: number;
-  userAccessId: number | string;
-  userName: string;
-  userPassword: string;
-  userFullName: string;
-  userEmail: string | null;
-  userBirthday: string | null;
-  userInstitution: string | null;
-  userPosition: string | null;
-  userPhoneNumber: string | null;
-}
-
-// A path, not a URL relative to this module, so browser-like tests can start the devserver too.
-const samples: Account[] = JSON.parse(readFileSync(join(import.meta.dirname, '../data/accounts.json'), 'utf8'));
 let accounts: Account[] = [];
 /** Sign-ups waiting for their code: code → account. */
 const pending = new Map<string, Account>();
@@ -28,7 +13,7 @@ const devices = new Map<string, Set<string>>();
 let nextId = 500;
 
 function reset(): void {
-  accounts = samples.map((a) => ({ ...a }));
+  accounts = sampleAccounts.map((a) => ({ ...a }));
   pending.clear();
   devices.clear();
   nextId = 500;
@@ -37,48 +22,6 @@ reset();
 onResetState(reset);
 
 const refused = (message: string) => envelope(null, 0, message);
-
-function dataUser(a: Account) {
-  return {
-    userId: a.userId,
-    userAccessId: a.userAccessId,
-    userName: a.userName,
-    userPassword: '********',
-    userFullName: a.userFullName,
-    userAccessToken: null,
-    userImei: null,
-    userIsRemember: 0,
-    userCreateBy: 'system',
-    userCreateDate: '2024-01-15 09:30:00',
-    userFlag: 1,
-    userLogId: null,
-    userEmail: a.userEmail,
-    userBirthday: a.userBirthday,
-    userInstitution: a.userInstitution,
-    userPosition: a.userPosition,
-    userPhoneNumber: a.userPhoneNumber,
-  };
-}
-
-function accountRecord(a: Account, activated: boolean) {
-  return {
-    userId: a.userId,
-    userAccessId: typeof a.userAccessId === 'number' ? a.userAccessId : Number(a.userAccessId),
-    userName: a.userName,
-    userPassword: '********',
-    userFullName: a.userFullName,
-    userAccessToken: null,
-    userImei: null,
-    userIsRemember: null,
-    userCreateBy: 'register',
-    userCreateDate: '2026-12-21 08:00:00',
-    userFlag: 1,
-    userLogId: null,
-    userEmail: a.userEmail,
-    userIsActivated: activated ? 1 : 0,
-    userIsActivatedDate: activated ? '2026-12-21 08:05:00' : null,
-  };
-}
 
 const find = (name: string | undefined) => accounts.find((a) => a.userName.toLowerCase() === (name ?? '').toLowerCase());
 
@@ -133,10 +76,8 @@ function profileRecord(a: Account) {
 
 /** A real calendar day "yyyy-MM-dd", not after today. */
 function isPastDay(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === text && date.getTime() <= Date.now();
+  const day = dayNumber(text);
+  return day !== null && day <= (dayNumber(localDateText()) ?? day);
 }
 
 register(

@@ -1,6 +1,5 @@
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
 import { ProfileViewLazy } from '@/module/profile/views/ProfileScreens';
 

@@ -10,7 +10,6 @@ import { advance, setScreenWidth, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 import { BoardShortcutWidget } from './BoardShortcutWidget';
 import { shortcutKeyView } from './ShortcutScreens';
 
@@ -77,7 +76,7 @@ describe('the Launchpad', () => {
   it('a write of "shortcuts" redraws the card 1 ms later, while another screen is on top', async () => {
     await storeWith('[0,1,2]');
     render(<NavigatorHost home={() => <BoardShortcutWidget />} />);
-    act(() => void NavigatorHelper.push(<PlaceholderView title="Profile" />, 'fadeUpwards'));
+    act(() => void NavigatorHelper.push(<main aria-label="Profile" />, 'fadeUpwards'));
     await advance(1000);
     expect(screen.getByRole('main', { name: 'Profile' })).toBeInTheDocument();
 

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
@@ -13,8 +12,6 @@ import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetSc
 // ShortcutKeyHelper. Screens load when first opened.
 
 type ScreenFactory = () => ReactElement;
-
-const placeholder = (title: string): ScreenFactory => () => <PlaceholderView title={title} />;
 
 /** Each opening makes a new screen. */
 export const shortcutScreens: readonly ScreenFactory[] = [

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBiometricAuth, type BiometricKind, type DevicePlatform, type FakeBiometricOutcome } from '@/platform/BiometricAuth';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { authBio, biometricReason, faceIdReason, fingerprintReason, touchIdReason } from './LoginBiometric';
+import { authBio, biometricReason } from './LoginBiometric';
+
+const faceIdReason = 'Gunakan Face ID untuk melakukan autentikasi.';
+const touchIdReason = 'Gunakan Touch ID untuk melakukan autentikasi.';
+const fingerprintReason = 'Gunakan Fingerprint untuk melakukan autentikasi.';
 
 afterEach(() => setDebugLogSink(null));
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
@@ -81,8 +82,7 @@ describe('splash screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     const retry = screen.getByRole('button', { name: 'Coba lagi' });
-    fireEvent.pointerDown(retry);
-    fireEvent.pointerUp(retry);
+    tap(retry);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(blocs[0]?.runs).toBe(2);
   });

@@ -1,32 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { until } from '@/test/kit';
+import { describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, recordEvents as listen, until } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { encodeAnswerData, type SurveyAnswerEntry } from '@/module/e-Survey/views/SurveyAnswers';
 import { SurveyAnswerBloc } from './SurveyAnswerBloc';
 import { SurveyBloc } from './SurveyBloc';
 
-let dev: TestDevserver;
-let log: string[];
-
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  await signedInStore(dev);
-  log = [];
-  setDebugLogSink((line) => log.push(line));
-});
-
-function listen<M>(bloc: { ovrinDataStream: { listen(l: (e: Response<M>) => void): () => void } }) {
-  const events: Response<M>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
+const dev = devserverSession();
+const log = recordedDebugLog();
 const ended = (events: Response<unknown>[], count: number) => until(() => expect(events.length).toBe(count));
 
 const entry = (id: number, answerId: number[], answerValue: unknown[] = answerId): SurveyAnswerEntry =>

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { devserverSuite } from '@/test/devserverSession';
-import { recordEvents as record } from '@/test/kit';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, recordEvents as record } from '@/test/kit';
 import { until } from '@/test/kit';
-import { Status } from '@/utils/networks/Response';
+import { Status, type Response } from '@/utils/networks/Response';
 import { BoardNewsBloc } from '@/module/home/blocs/BoardNewsBloc';
 import type { NewsModel } from '@/module/news/models/NewsModel';
 import { NewsBloc } from './NewsBloc';
 
 describe('news blocs against the devserver', () => {
-  const session = devserverSuite();
+  const session = { dev: devserverSession(), logged: recordedDebugLog() };
 
-  const asked = async () => (await session.dev().requests()).filter((r) => r.endpoint === 'getNews').map((r) => r.rawQuery);
+  const asked = async () => (await session.dev.requests()).filter((r) => r.endpoint === 'getNews').map((r) => r.rawQuery);
 
   it('the list bloc asks its first page at once and any later page by number; the teaser asks with no page at all', async () => {
     const list = new NewsBloc(1);
-    const events = record<NewsModel>(list);
+    const events = record<Response<NewsModel>>(list);
     await until(() => expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]));
     await list.fetchOvrinResponse(3);
     expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED, Status.LOADING, Status.COMPLETED]);
@@ -40,7 +40,7 @@ describe('news blocs against the devserver', () => {
   });
 
   it('setInitial adds INITIAL with an empty message while a load is under way, and that load still ends after it', async () => {
-    await session.dev().fault('getNews', { kind: 'delay', ms: 150 });
+    await session.dev.fault('getNews', { kind: 'delay', ms: 150 });
     const bloc = new NewsBloc(1);
     const events = record(bloc);
     bloc.setInitial();
@@ -57,7 +57,7 @@ describe('news blocs against the devserver', () => {
     ['a null response', { kind: 'nullResponse' }],
     ['status 500', { kind: 'status', status: 500 }],
   ])('%s ends the load in ERROR with the failure text, which goes to the debug log', async (_name, fault) => {
-    await session.dev().fault('getNews', fault);
+    await session.dev.fault('getNews', fault);
     const events = record(new NewsBloc(1));
     await until(() => expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]));
     expect(events[1]?.message).not.toBe('');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { devserverSuite } from '@/test/devserverSession';
-import { recordEvents, until } from '@/test/kit';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, recordEvents, until } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { UnderlyingAssetAvailabilityBloc } from './UnderlyingAssetAvailabilityBloc';
 import { UnderlyingAssetBreakdownBloc } from './UnderlyingAssetBreakdownBloc';
@@ -10,8 +10,9 @@ import { UnderlyingAssetUsedBloc } from './UnderlyingAssetUsedBloc';
 const statuses = (events: Response<unknown>[]) => events.map((e) => e.status);
 
 describe('underlying-asset blocs against the devserver', () => {
-  const { dev, logged } = devserverSuite();
-  const calls = async (endpoint: string) => (await dev().requests()).filter((r) => r.endpoint === endpoint);
+  const dev = devserverSession();
+  const logged = recordedDebugLog();
+  const calls = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 
   it.each([
     ['UnderlyingAssetUsedBloc', 'getUsedUnderlyingAssets', () => new UnderlyingAssetUsedBloc()],
@@ -19,7 +20,7 @@ describe('underlying-asset blocs against the devserver', () => {
     ['UnderlyingAssetAvailabilityBloc', 'getKetersediaanUnderlyingAsset', () => new UnderlyingAssetAvailabilityBloc()],
     ['UnderlyingAssetSupplyBloc', 'getUnderlyingAssets', () => new UnderlyingAssetSupplyBloc('2021')],
   ])('%s asks %s once as it is made and reads the devserver\'s reply', async (_name, endpoint, create) => {
-    const events = recordEvents<unknown>(create());
+    const events = recordEvents<Response<unknown>>(create());
     await until(() => expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]));
     expect(await calls(endpoint)).toHaveLength(1);
   });
@@ -38,7 +39,7 @@ describe('underlying-asset blocs against the devserver', () => {
     ['a null response', { kind: 'nullResponse' }, 'Field "response"'],
     ['a balance of the wrong kind', { kind: 'wrongKind', path: 'response.BMN.Saldo', value: '500' }, 'Field "Saldo"'],
   ])('%s ends in one ERROR event, its text in the debug log', async (_case, fault, text) => {
-    await dev().fault('getKetersediaanUnderlyingAsset', fault);
+    await dev.fault('getKetersediaanUnderlyingAsset', fault);
     const events = recordEvents(new UnderlyingAssetAvailabilityBloc());
     await until(() => expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]));
     expect(events[1]?.message).toContain(text);

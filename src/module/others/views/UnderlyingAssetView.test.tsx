@@ -1,15 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { StrictMode, Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { setDebugLogSink } from '@/log/DebugLog';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { openTestStore } from '@/test/testStore';
-import { advance, bodyRows, cellsOf, cellTexts, endScreenTest, eventually, headerTexts, rowTint, setScreenWidth, tap } from '@/test/kit';
+import { advance, bodyRows, cellsOf, cellTexts, cleanUpAfterEach, eventually, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { UnderlyingAssetView } from './UnderlyingAssetView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -62,7 +60,9 @@ const good: Replies = {
 
 let replies: Replies;
 let server: ReturnType<typeof fakeServer>;
-let orientation: FakeScreenOrientation;
+const orientation = fakeOrientation();
+recordedDebugLog();
+cleanUpAfterEach();
 
 /** Each endpoint answers with the envelope around its current reply (an Error fails it). */
 function serve() {
@@ -91,13 +91,9 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date(2021, 2, 28, 9, 30));
   setScreenWidth(800, 400);
-  setDebugLogSink(() => {});
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
   replies = { ...good };
   serve();
 });
-afterEach(endScreenTest);
 
 describe('UnderlyingAssetView', () => {
   it('asks for landscape, requests the four sections at once (the supply for this year) and shows each loading', async () => {

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { until } from '@/test/kit';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, until } from '@/test/kit';
 import { toPlain } from '@/utils/networks/JsonReader';
 import { ApiProvider } from '@/utils/networks/ApiProvider';
 import { Status, type Response } from '@/utils/networks/Response';
@@ -11,20 +9,12 @@ import type { ProfileUpdateParams } from '@/module/profile/repositories/ProfileU
 import { ProfileUpdateBloc } from './ProfileUpdateBloc';
 
 describe('profile update against the devserver', () => {
-  let dev: TestDevserver;
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
+  const dev = devserverSession();
+  const logLines = recordedDebugLog();
 
   let bloc: ProfileUpdateBloc;
   let events: Response<ProfileUpdateModel>[];
-  let logLines: string[];
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    logLines = [];
-    setDebugLogSink((line) => logLines.push(line));
+  beforeEach(() => {
     bloc = new ProfileUpdateBloc();
     events = [];
     bloc.ovrinDataStream.listen((e) => events.push(e));
