@@ -90,7 +90,7 @@ test('each card asks once when the dashboard opens, and switching tabs asks noth
   const cardRequests = async () => (await requestsSince(sent)).filter((e) => e !== 'getAuth').sort();
   await expect.poll(cardRequests).toEqual(cardEndpoints);
   // Nothing more follows once the replies are in: every card with data shows it, then a marker goes out.
-  await expect(page.locator('[data-card] table')).toHaveCount(7);
+  await expect(page.locator('[data-card] table')).toHaveCount(10);
   expect((await requestsBeforeMarker(page, sent)).filter((e) => e !== 'getAuth').sort()).toEqual(cardEndpoints);
 
   const afterOpen = Date.now();

@@ -139,7 +139,9 @@ test('faults: the teaser shows its line and recovers; a failed page keeps the ro
 
 test('the "News" tile of the Launchpad opens the same list, asking page 1', async ({ page }) => {
   const errors = watchErrors(page);
-  await loginToDashboard(page);
+  const sent = await loginToDashboard(page);
+  // The teaser's own request (no page) is in before the tile is tapped.
+  await expect.poll(() => pagesAsked(sent)).toEqual(['none']);
   const opened = Date.now();
   await openShortcutFromLaunchpad(page, 'News');
   await expect(listRows(page)).toHaveCount(10);
