@@ -7,3 +7,4 @@ import './trading';
 import './market';
 import './underlying';
 import './board';
+import './summary';
