@@ -7,6 +7,7 @@ import type { TestDevserver } from '../../../devserver/testing';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
+import { setScreenWidth } from '@/test/kit';
 import { DashboardView } from './DashboardView';
 
 // The logo animation needs a real canvas; it is not what these tests look at.
@@ -17,6 +18,7 @@ let lifecycle: FakeAppLifecycle;
 let init: ReturnType<typeof vi.fn<SocketHelper['init']>>;
 
 async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) {
+  setScreenWidth(360);
   await signedInStore(dev, stored);
   await dev.reset();
   render(
@@ -27,11 +29,13 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
   await screen.findByTestId('dashboard');
 }
 
-// The requests of the cards built so far, one each.
+// The requests of the cards built so far, one each, and of the carousel's three pages in view on a
+// screen 360 wide: with no access level stored, tradability, denomination, tradability.
 const cardEndpoints = [
   'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
   'getExchangeRate', 'getNextSeriesDueDate', 'getOwnerships', 'getTrading', 'getWorldindices',
-];
+  'getDeNominasi', 'getOwnerships', 'getOwnerships',
+].sort();
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
 const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'inherit');
