@@ -98,6 +98,20 @@ describe('the summary carousel asks for each page as it comes into view', () => 
     expect(sent()).toEqual(['getUsedUnderlyingAssetsBreakdown', 'getDeNominasi', 'getKVRTRealitation', 'getUnderlyingAssets']);
   });
 
+  it('a phone turned under another screen brings no page into view; back on top, the wider screen\'s new pages ask', async () => {
+    await showCarousel(360, { userAccessId: 1 });
+    await act(async () => void NavigatorHelper.push(<main aria-label="Other" />, 'fade'));
+    await act(async () => setScreenWidth(844));
+    await advance(10_000);
+    expect(sent()).toHaveLength(3);
+    expect(pages().map(([page]) => page)).toEqual([-1, 0, 1]);
+    await act(async () => NavigatorHelper.pop());
+    await advance(0);
+    // 844 wide: pages −2 to 2; the two new ones are the fourth and the third slide.
+    expect(pages().map(([page]) => page)).toEqual([-2, -1, 0, 1, 2]);
+    expect(sent().slice(3).sort()).toEqual(['getOwnerships', 'getUnderlyingAssets']);
+  });
+
   it('a page that left the view never shows its late reply, not even on a later page of the same slide', async () => {
     await showCarousel(240, { userAccessId: '2' });
     const [first] = requests as [ServedRequest];

@@ -206,10 +206,17 @@ export function AutoPlayCarousel({ slides, pageWidth, height, interval, stepMs, 
     setView({ position: f.startPosition - (e.clientX - f.x) / pageWidth, motion: null });
   };
 
+  // Under another screen or in the background nothing is on screen: a turned phone brings no page into
+  // view until the carousel shows again.
+  const hidden = !isCurrent || !foreground;
+  const [shownWidth, setShownWidth] = useState(width);
+  if (!hidden && shownWidth !== width) setShownWidth(width);
+  const viewWidth = hidden ? shownWidth : width;
+
   const { position, motion } = view;
   const built = motion
-    ? [...new Set([...pagesInView(motion.from, width, pageWidth), ...pagesInView(motion.to, width, pageWidth)])].sort((a, b) => a - b)
-    : pagesInView(position, width, pageWidth);
+    ? [...new Set([...pagesInView(motion.from, viewWidth, pageWidth), ...pagesInView(motion.to, viewWidth, pageWidth)])].sort((a, b) => a - b)
+    : pagesInView(position, viewWidth, pageWidth);
 
   return (
     <div
@@ -218,6 +225,8 @@ export function AutoPlayCarousel({ slides, pageWidth, height, interval, stepMs, 
       aria-label={label}
       data-testid="carousel"
       data-playing={playing}
+      // The page in the centre, or the one it is moving to.
+      data-position={position}
       style={{ position: 'relative', width: '100%', height, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -228,7 +237,7 @@ export function AutoPlayCarousel({ slides, pageWidth, height, interval, stepMs, 
           top: 0,
           left: 0,
           height,
-          transform: `translateX(${width / 2 - pageWidth / 2 - position * pageWidth}px)`,
+          transform: `translateX(${viewWidth / 2 - pageWidth / 2 - position * pageWidth}px)`,
           transition: motion ? `transform ${motion.ms}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
           willChange: 'transform',
         }}

@@ -1,5 +1,5 @@
 import 'vitest-canvas-mock';
-import { StrictMode, type ReactElement } from 'react';
+import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Chart } from 'chart.js';
@@ -197,16 +197,16 @@ describe('each slide from a reply with known sums', () => {
 });
 
 describe('replies with nothing to divide by', () => {
-  it.each<[string, ReactElement, string, Endpoint, unknown, string]>([
-    ['realisation without rows', <BoardSlideRealizationWidget />, 'Realisasi KVRT', 'getKVRTRealitation', [], 'Target KVRT 0 T'],
-    ['realisation with a target of 0', <BoardSlideRealizationWidget />, 'Realisasi KVRT', 'getKVRTRealitation', [{ id: 1, tipe: 'R', total: 3e9 }, { id: 2, tipe: 'T', total: 0 }], 'Target KVRT 0 T'],
-    ['denomination without rows', <BoardSlideDenominasiWidget />, 'Outstanding KVRT (by Denominasi)', 'getDeNominasi', [], '(by Denominasi)'],
-    ['breakdown without rows', <BoardSlideUnderlyingBreakdownWidget />, 'Outstanding Asset KVRT', 'getUsedUnderlyingAssetsBreakdown', [], 'BMN'],
-    ['supply with series of 0', <BoardSlideUnderlyingSupplyWidget />, 'Outstanding Underlying Asset', 'getUnderlyingAssets', { ...replies.getUnderlyingAssets, series: [{ tahun: 2021, nama: 'BMN', data: 0 }] }, 'BMN'],
-    ['tradability without its two rows', <BoardSlideTradableWidget />, 'Outstanding KVRT (by Tradibility)', 'getOwnerships', { header: [], data: [] }, '0.00%; Rp 0 T'],
-  ])('%s draws without NaN', async (_case, element, name, endpoint, reply, shows) => {
+  it.each<[string, ComponentType, string, Endpoint, unknown, string]>([
+    ['realisation without rows', BoardSlideRealizationWidget, 'Realisasi KVRT', 'getKVRTRealitation', [], 'Target KVRT 0 T'],
+    ['realisation with a target of 0', BoardSlideRealizationWidget, 'Realisasi KVRT', 'getKVRTRealitation', [{ id: 1, tipe: 'R', total: 3e9 }, { id: 2, tipe: 'T', total: 0 }], 'Target KVRT 0 T'],
+    ['denomination without rows', BoardSlideDenominasiWidget, 'Outstanding KVRT (by Denominasi)', 'getDeNominasi', [], '(by Denominasi)'],
+    ['breakdown without rows', BoardSlideUnderlyingBreakdownWidget, 'Outstanding Asset KVRT', 'getUsedUnderlyingAssetsBreakdown', [], 'BMN'],
+    ['supply with series of 0', BoardSlideUnderlyingSupplyWidget, 'Outstanding Underlying Asset', 'getUnderlyingAssets', { ...replies.getUnderlyingAssets, series: [{ tahun: 2021, nama: 'BMN', data: 0 }] }, 'BMN'],
+    ['tradability without its two rows', BoardSlideTradableWidget, 'Outstanding KVRT (by Tradibility)', 'getOwnerships', { header: [], data: [] }, '0.00%; Rp 0 T'],
+  ])('%s draws without NaN', async (_case, Slide, name, endpoint, reply, shows) => {
     serve({ [endpoint]: reply });
-    const region = await shown(element, name);
+    const region = await shown(<Slide />, name);
     expect(within(region).getAllByText(shows).length).toBeGreaterThan(0);
     expect(region.textContent).not.toMatch(/NaN|Infinity/);
     const pie = within(region).queryByTestId('underlying-pie');
