@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
-import { loginToDashboard } from './session';
+import { holdPageClock, loginToDashboard } from './session';
 
 interface LoggedRequest {
   endpoint: string;
@@ -14,11 +14,13 @@ interface ChatEvent {
 
 const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 
-// The requests of the cards built so far, one each.
+// The requests of the cards built so far, one each, and of the carousel's three pages in view at
+// 390 wide for a level 1 user: the breakdown, denomination and realisation slides.
 const cardEndpoints = [
   'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
   'getExchangeRate', 'getNextSeriesDueDate', 'getOwnerships', 'getTrading', 'getWorldindices',
-];
+  'getUsedUnderlyingAssetsBreakdown', 'getDeNominasi', 'getKVRTRealitation',
+].sort();
 
 const requestsSince = async (since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.at >= since).map((r) => r.endpoint);
@@ -65,7 +67,10 @@ test('login opens the dashboard; each bottom-bar button shows its tab, the other
 });
 
 test('each card asks once when the dashboard opens, and switching tabs asks nothing', async ({ page }) => {
+  // The carousel asks again at every 4 s step: the clock stands still once the dashboard is there.
+  await page.clock.install();
   const sent = await loginToDashboard(page);
+  await holdPageClock(page);
   await expect(page.locator('[data-card]')).toHaveCount(16);
   const cardRequests = async () => (await requestsSince(sent)).filter((e) => e !== 'getAuth').sort();
   await expect.poll(cardRequests).toEqual(cardEndpoints);

@@ -65,6 +65,12 @@ export function savedStoreText(page: Page): Promise<string> {
 
 export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
 
+/** The sample accounts: Rina has access level 1, Budi level "2". */
+export const accounts = {
+  rina: { email: 'rina.sari@contoh.id', password: 'Rahasia123' },
+  budi: { email: 'budi.hartono@contoh.id', password: 'Budi2024!' },
+} as const;
+
 /**
  * A returning user who has seen the introduction logs in (with the Remember switch on when asked);
  * the dashboard replaces the login screen. `stored` adds keys to the store beforehand ("shortcuts").
@@ -72,12 +78,12 @@ export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(
  */
 export async function loginToDashboard(
   page: Page,
-  { remember = false, stored = {} }: { remember?: boolean; stored?: Record<string, unknown> } = {},
+  { remember = false, stored = {}, account = accounts.rina }: { remember?: boolean; stored?: Record<string, unknown>; account?: { email: string; password: string } } = {},
 ): Promise<number> {
   await seedStore(page, { isOnboarded: true, ...stored });
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
-  await page.getByPlaceholder('Password').fill('Rahasia123');
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
   if (remember) await page.getByRole('switch', { name: 'Remember' }).check();
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
@@ -101,4 +107,20 @@ export const orientationLocks = (page: Page): Promise<string[]> =>
 export async function openShortcutFromLaunchpad(page: Page, name: string): Promise<void> {
   const slot = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
   await slot.getByText(name, { exact: true }).tap();
+}
+
+/**
+ * Stops the page's clock where it is (installed with `page.clock.install()` before the app loaded),
+ * so timers run only when a test moves the clock on: the carousel's steps among them.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  // A moment ahead of the page's time, which runs on while the call travels.
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      return await page.clock.pauseAt(at);
+    } catch (error) {
+      if (ahead >= 1600) throw error;
+    }
+  }
 }
