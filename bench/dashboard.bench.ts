@@ -1,17 +1,11 @@
 // The dashboard opening in headless Chromium at 4x CPU slowdown, against an in-process devserver:
 // the time from the dashboard's first showing until every card of every tab shows devserver data,
-// and the requests that go out meanwhile. The maturity-profile card waits 30 s before it asks, so
-// it is left out of the time; cards still held by a placeholder count as drawn at once.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type http from 'node:http';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
-import { APP_CODE, createApiServer, listen } from '../devserver/api';
-import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
+// and the requests that go out until then. The maturity-profile card waits 30 s before it asks, so
+// it is left out of the time; cards still held by a placeholder count as drawn at once. The Board's
+// carousel counts as drawn once the slides of its first pages show their data; it asks again at
+// every 4 s step, so only the requests up to the drawing count as the opening's.
 import { state } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium';
+import { startApp, type AppUnderTest } from './appUnderTest';
 
 const runs = 3;
 const cpuSlowdown = 4;
@@ -22,29 +16,11 @@ const waitingCards = new Set(['MarketOutstandingWidget']);
 /** Sends no request: drawn as soon as it is there. */
 const quietCards = new Set(['BoardShortcutWidget']);
 
-// A logged-in user as login leaves the store; the splash fetches the token at every start.
-const storedUser = {
-  isOnboarded: true,
-  userIsLogged: true,
-  shortcuts: '[0,1,2]',
-  userId: 101,
-  userAccessId: 1,
-  userName: 'rina.sari@contoh.id',
-  userFullName: 'Rina Sari Wulandari',
-  userEmail: 'rina.sari@contoh.id',
-  userBirthday: '1988-04-17',
-  userInstitution: 'Bank Mitra Sejahtera',
-  userPosition: 'Analis Pasar',
-  userPhoneNumber: '081234567890',
-  rememberLogin: false,
-  allowLocal: false,
-  flashLogin: false,
-};
-
 interface Outcome {
   openedAt: number;
   openedWall: number;
   drawnAt: number | null;
+  drawnWall: number | null;
   cards: Record<string, 'drawn' | 'error' | 'waiting' | 'placeholder' | 'loading' | 'empty'>;
 }
 
@@ -56,7 +32,7 @@ const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
   const waiting = ${JSON.stringify(waiting)};
   const quiet = ${JSON.stringify(quiet)};
   const seenLoading = new Set();
-  const result = { openedAt: 0, openedWall: 0, drawnAt: null, cards: {} };
+  const result = { openedAt: 0, openedWall: 0, drawnAt: null, drawnWall: null, cards: {} };
   window.lintaraDashboardBench = result;
 
   function cardState(slot) {
@@ -85,7 +61,7 @@ const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
     if (states.length > 0 && states.every((s) => s === 'drawn' || s === 'placeholder' || s === 'waiting')) {
       observer.disconnect();
       // The frame that shows the last card's data.
-      requestAnimationFrame(() => { result.drawnAt = performance.now(); });
+      requestAnimationFrame(() => { result.drawnAt = performance.now(); result.drawnWall = Date.now(); });
     }
   }
   const observer = new MutationObserver(check);
@@ -95,41 +71,13 @@ const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
   });
 })();`;
 
-/** Puts the user into the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
-async function seedStore(values: Record<string, unknown>): Promise<void> {
-  const content = JSON.stringify(values);
-  await new Promise<void>((resolve, reject) => {
-    const open = indexedDB.open('Disc', 1);
-    open.onupgradeneeded = () => {
-      const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
-      store.createIndex('by_folder', 'folder');
-    };
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction(['FileStorage'], 'readwrite');
-      const files = tx.objectStore('FileStorage');
-      const now = Date.now();
-      files.put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-      files.put({ path: '/DOCUMENTS/lintara-store.json', folder: '/DOCUMENTS', type: 'file', size: content.length, ctime: now, mtime: now, content });
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
-
-async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Outcome; requests: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+async function openOnce(app: AppUnderTest): Promise<{ outcome: Outcome; requests: string[] }> {
+  const { context, page } = await app.phonePage();
   try {
-    const page = await context.newPage();
-    await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
-    await page.evaluate(seedStore, storedUser);
     await page.addInitScript({ content: watchDashboard([...waitingCards], [...quietCards]) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(appUrl);
+    await page.goto(app.appUrl);
     await page
       .waitForFunction(() => (window as unknown as { lintaraDashboardBench?: Outcome }).lintaraDashboardBench?.drawnAt != null, null, {
         timeout: giveUpMs,
@@ -138,7 +86,8 @@ async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Ou
       .catch(() => undefined);
     await page.waitForTimeout(settleMs);
     const outcome = await page.evaluate(() => (window as unknown as { lintaraDashboardBench: Outcome }).lintaraDashboardBench);
-    const requests = state.requests.filter((r) => outcome.openedWall > 0 && r.at >= outcome.openedWall).map((r) => r.endpoint);
+    const { openedWall, drawnWall } = outcome;
+    const requests = state.requests.filter((r) => openedWall > 0 && r.at >= openedWall && (drawnWall === null || r.at <= drawnWall)).map((r) => r.endpoint);
     return { outcome, requests };
   } finally {
     await context.close();
@@ -153,34 +102,14 @@ function tally(names: string[]): string {
   return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([n, c]) => `${n} x${c}`).join(', ') || 'none';
 }
 
-function restore(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
-
 export async function run(): Promise<Record<string, string | number>> {
-  const api: http.Server = createApiServer();
-  const apiPort = await listen(api, 0);
-  const chatPort = await startChatServer(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-dashboard-'));
-  const env = process.env;
-  const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  let browser: Browser | null = null;
+  const app = await startApp();
   try {
-    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
-    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
-    env.VITE_APP_CODE = APP_CODE;
-    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const appUrl = server.resolvedUrls?.local[0] ?? '';
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-
     const times: number[] = [];
     let last: { outcome: Outcome; requests: string[] } | null = null;
     for (let i = 0; i < runs; i++) {
       state.requests.length = 0;
-      last = await openOnce(browser, appUrl);
+      last = await openOnce(app);
       const { openedAt, drawnAt } = last.outcome;
       if (openedAt > 0 && drawnAt !== null) times.push(drawnAt - openedAt);
     }
@@ -194,20 +123,10 @@ export async function run(): Promise<Record<string, string | number>> {
       'dashboard: cards still placeholders': count('placeholder'),
       'dashboard: cards left out (30 s wait)': count('waiting'),
       'dashboard: cards in error or still loading': cards.filter(([, v]) => v === 'error' || v === 'loading' || v === 'empty').map(([n]) => n).join(', ') || 'none',
-      'dashboard: requests sent while opening': last?.requests.length ?? 0,
+      'dashboard: requests sent until every card is drawn': last?.requests.length ?? 0,
       'dashboard: requests by endpoint': tally(last?.requests ?? []),
     };
   } finally {
-    await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
-    await stopChatServer();
-    await new Promise<void>((resolve) => {
-      api.closeAllConnections();
-      api.close(() => resolve());
-    });
-    restore('VITE_API_BASE_URL', saved.api);
-    restore('VITE_CHAT_URL', saved.chat);
-    restore('VITE_APP_CODE', saved.code);
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }
