@@ -1,6 +1,8 @@
 import type { BoardSlideDenominasiResponse } from '@/module/home/models/BoardSlideDenominasiModel';
 import type { BoardSlideRealizationResponse } from '@/module/home/models/BoardSlideRealizationModel';
 import { BoardSlideTradableStyleType, type BoardSlideTradableResponse } from '@/module/home/models/BoardSlideTradableModel';
+import type { OwnershipGroup } from '@/module/e-Pricing/models/OwnershipModel';
+import { cardGroup } from '@/module/e-Pricing/views/OwnershipTableLayout';
 import { pieRing, type PieLook, type PieRing } from '@/module/others/widgets/PieGeometry';
 import type { TouchedIndex } from '@/module/others/widgets/PieTouch';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
@@ -105,7 +107,7 @@ export interface TradableBar {
 
 export interface TradableFigures {
   /** The period the amounts come from, 1 to 5. */
-  period: 1 | 2 | 3 | 4 | 5;
+  period: OwnershipGroup;
   tradable: TradableBar;
   nonTradable: TradableBar;
 }
@@ -120,8 +122,8 @@ const NON_TRADABLE = 'NON TRADABLE';
  * is its share of the sum times the area.
  */
 export function tradableFigures(reply: BoardSlideTradableResponse): TradableFigures {
-  const n = reply.header.length;
-  const period = n >= 1 && n <= 4 ? (n as 1 | 2 | 3 | 4) : 5;
+  // The same period as the ownership card's.
+  const period = cardGroup(reply.header.length);
   let a = 0;
   let b = 0;
   for (const row of reply.data) {
