@@ -1,7 +1,9 @@
 // The dashboard opening in headless Chromium at 4x CPU slowdown, against an in-process devserver:
 // the time from the dashboard's first showing until every card of every tab shows devserver data,
-// and the requests that go out meanwhile. The maturity-profile card waits 30 s before it asks, so
-// it is left out of the time; cards still held by a placeholder count as drawn at once.
+// and the requests that go out until then. The maturity-profile card waits 30 s before it asks, so
+// it is left out of the time; cards still held by a placeholder count as drawn at once. The Board's
+// carousel counts as drawn once the slides of its first pages show their data; it asks again at
+// every 4 s step, so only the requests up to the drawing count as the opening's.
 import { state } from '../devserver/state';
 import { loggedInPage, median, slowCpu, withBenchApp, type BenchApp } from './benchApp';
 
@@ -18,6 +20,7 @@ interface Outcome {
   openedAt: number;
   openedWall: number;
   drawnAt: number | null;
+  drawnWall: number | null;
   cards: Record<string, 'drawn' | 'error' | 'waiting' | 'placeholder' | 'loading' | 'empty'>;
 }
 
@@ -29,7 +32,7 @@ const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
   const waiting = ${JSON.stringify(waiting)};
   const quiet = ${JSON.stringify(quiet)};
   const seenLoading = new Set();
-  const result = { openedAt: 0, openedWall: 0, drawnAt: null, cards: {} };
+  const result = { openedAt: 0, openedWall: 0, drawnAt: null, drawnWall: null, cards: {} };
   window.lintaraDashboardBench = result;
 
   function cardState(slot) {
@@ -58,7 +61,7 @@ const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
     if (states.length > 0 && states.every((s) => s === 'drawn' || s === 'placeholder' || s === 'waiting')) {
       observer.disconnect();
       // The frame that shows the last card's data.
-      requestAnimationFrame(() => { result.drawnAt = performance.now(); });
+      requestAnimationFrame(() => { result.drawnAt = performance.now(); result.drawnWall = Date.now(); });
     }
   }
   const observer = new MutationObserver(check);
@@ -82,7 +85,8 @@ async function openOnce(app: BenchApp): Promise<{ outcome: Outcome; requests: st
       .catch(() => undefined);
     await page.waitForTimeout(settleMs);
     const outcome = await page.evaluate(() => (window as unknown as { lintaraDashboardBench: Outcome }).lintaraDashboardBench);
-    const requests = state.requests.filter((r) => outcome.openedWall > 0 && r.at >= outcome.openedWall).map((r) => r.endpoint);
+    const { openedWall, drawnWall } = outcome;
+    const requests = state.requests.filter((r) => openedWall > 0 && r.at >= openedWall && (drawnWall === null || r.at <= drawnWall)).map((r) => r.endpoint);
     return { outcome, requests };
   } finally {
     await context.close();
@@ -115,7 +119,7 @@ export async function run(): Promise<Record<string, string | number>> {
       'dashboard: cards still placeholders': count('placeholder'),
       'dashboard: cards left out (30 s wait)': count('waiting'),
       'dashboard: cards in error or still loading': cards.filter(([, v]) => v === 'error' || v === 'loading' || v === 'empty').map(([n]) => n).join(', ') || 'none',
-      'dashboard: requests sent while opening': last?.requests.length ?? 0,
+      'dashboard: requests sent until every card is drawn': last?.requests.length ?? 0,
       'dashboard: requests by endpoint': tally(last?.requests ?? []),
     };
   });

@@ -57,7 +57,9 @@ test('the Board shows its cards in order under the carousel, each with the serve
   expect(await slots.evaluateAll((els) => els.map((e) => e.getAttribute('data-card')))).toEqual([
     'BoardSlideWidget', 'BoardShortcutWidget', 'BoardForeignWidget', 'BoardYieldWidget', 'BoardExpireWidget', 'BoardExchangeWidget',
   ]);
-  const titles = await boardTab(page).locator('[data-card] section').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  // The carousel's slides are cards of their own inside the first slot.
+  await expect(slots.first().getByTestId('carousel')).toBeVisible();
+  const titles = await boardTab(page).locator('[data-card]:not([data-card="BoardSlideWidget"]) section').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(titles).toEqual(['Launchpad', ...endpoints.map((e) => cards[e].title)]);
 
   await expect(launchpad(page).getByRole('button')).toHaveText(['News', 'Consulting', 'Economic', 'Tambah']);

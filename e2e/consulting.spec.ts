@@ -97,7 +97,7 @@ test.beforeEach(async ({ page, context }) => {
 
 test.describe('questions and answers', () => {
   test('the centre button opens the answers: one request, searches, an older search never replaces a newer one', async ({ page }) => {
-    await loginToDashboard(page, accounts.budi);
+    await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
     await expect(faq(page).getByRole('button', { name: 'Tentang Ovrin' })).toBeVisible();
     // Entries without children stay out; a quote entity is an apostrophe, other entities stay.
@@ -128,7 +128,7 @@ test.describe('questions and answers', () => {
   });
 
   test('the hostile answer runs nothing: no script, no handler, no navigation; a web link opens in a new tab', async ({ page, context }) => {
-    await loginToDashboard(page, accounts.budi);
+    await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
     await faq(page).getByRole('button', { name: 'Kupon dan Pajak' }).tap();
     await faq(page).getByRole('button', { name: 'Bagaimana kupon dihitung?' }).tap();
@@ -156,7 +156,7 @@ test.describe('questions and answers', () => {
   });
 
   test('WhatsApp opens its chat link with digits only and the greeting; level 1 gets no e-Consulting button', async ({ page, context }) => {
-    await loginToDashboard(page, accounts.rina);
+    await loginToDashboard(page, { account: accounts.rina });
     await openAnswers(page);
     const whatsapp = faq(page).getByRole('button', { name: 'Whatsapp' });
     await expect(whatsapp).toBeVisible();
@@ -171,10 +171,10 @@ test.describe('questions and answers', () => {
 test.describe('consulting chat', () => {
   test('history, the consultant’s message, the user’s own on its echo; another user’s rows never; notifications only once closed', async ({ page }) => {
     // Rina first: her room's rows stay in the device's database.
-    await loginToDashboard(page, accounts.rina);
+    await loginToDashboard(page, { account: accounts.rina });
     await expect.poll(async () => (await storedChatRows(page)).map((r) => r.ChatRoomId)).toContain('KNS-0101');
     await seedStore(page, { isOnboarded: true });
-    await loginToDashboard(page, accounts.budi);
+    await loginToDashboard(page, { account: accounts.budi });
     await expect.poll(async () => (await storedChatRows(page)).filter((r) => r.ChatRoomId === 'KNS-0102')).toHaveLength(3);
 
     await openChat(page);
@@ -227,7 +227,7 @@ test.describe('consulting chat', () => {
   });
 
   test('after a dropped connection the user is announced again and nothing shows twice', async ({ page }) => {
-    await loginToDashboard(page, accounts.budi);
+    await loginToDashboard(page, { account: accounts.budi });
     await openChat(page);
     await expect(bubbles(page)).toHaveCount(3);
     await expect.poll(async () => (await events('initUser')).length).toBe(1);
@@ -255,7 +255,7 @@ test.describe('consulting chat', () => {
   });
 
   test('a missing "socketRooms" does not break the screen: it opens, and takes the room once the server names it', async ({ page }) => {
-    await loginToDashboard(page, accounts.budi);
+    await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
     await expect.poll(async () => (await events('getHistory')).length).toBe(1);
     // The connection drops ("socketRooms" goes) and the server is slow to name the rooms again.
@@ -277,7 +277,7 @@ test.describe('consulting chat', () => {
 
   test('a long history opens at its newest message, follows a new one, and scrolls back to the oldest', async ({ page }) => {
     for (let i = 1; i <= 60; i++) await control('chat/inject', { userId: 102, message: `Pesan lama nomor ${i}` });
-    await loginToDashboard(page, accounts.budi);
+    await loginToDashboard(page, { account: accounts.budi });
     await expect.poll(async () => (await storedChatRows(page)).length).toBe(63);
     await openChat(page);
     const list = chat(page).getByTestId('chat-list');

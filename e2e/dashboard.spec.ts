@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, E2E_API, resetDevserver } from './control';
 import { rina } from '../devserver/data/sampleAccounts';
-import { loginToDashboard, seedStore } from './session';
+import { holdPageClock, loginToDashboard, seedStore } from './session';
 
 interface LoggedRequest {
   endpoint: string;
@@ -15,11 +15,13 @@ interface ChatEvent {
 
 const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 
-// The requests of the cards built so far, one each.
+// The requests of the cards built so far, one each, and of the carousel's three pages in view at
+// 390 wide for a level 1 user: the breakdown, denomination and realisation slides.
 const cardEndpoints = [
   'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
   'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
-];
+  'getUsedUnderlyingAssetsBreakdown', 'getDeNominasi', 'getKVRTRealitation',
+].sort();
 
 const requestsSince = async (since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.at >= since).map((r) => r.endpoint);
@@ -85,7 +87,10 @@ test('login opens the dashboard; each bottom-bar button shows its tab, the other
 });
 
 test('each card asks once when the dashboard opens, and switching tabs asks nothing', async ({ page }) => {
+  // The carousel asks again at every 4 s step: the clock stands still once the dashboard is there.
+  await page.clock.install();
   const sent = await loginToDashboard(page);
+  await holdPageClock(page);
   await expect(page.locator('[data-card]')).toHaveCount(16);
   const cardRequests = async () => (await requestsSince(sent)).filter((e) => e !== 'getAuth').sort();
   await expect.poll(cardRequests).toEqual(cardEndpoints);

@@ -87,15 +87,14 @@ export async function loginToDashboard(
   page: Page,
   {
     remember = false,
-    email = accounts.rina.email,
-    password = accounts.rina.password,
+    account = accounts.rina,
     stored = {},
-  }: { remember?: boolean; email?: string; password?: string; stored?: Record<string, unknown> } = {},
+  }: { remember?: boolean; account?: Account; stored?: Record<string, unknown> } = {},
 ): Promise<number> {
   await seedStore(page, { isOnboarded: true, ...stored });
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
   if (remember) await page.getByRole('switch', { name: 'Remember' }).check();
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
@@ -119,4 +118,20 @@ export const orientationLocks = (page: Page): Promise<string[]> =>
 export async function openShortcutFromLaunchpad(page: Page, name: string): Promise<void> {
   const slot = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
   await slot.getByText(name, { exact: true }).tap();
+}
+
+/**
+ * Stops the page's clock where it is (installed with `page.clock.install()` before the app loaded),
+ * so timers run only when a test moves the clock on: the carousel's steps among them.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  // A moment ahead of the page's time, which runs on while the call travels.
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      return await page.clock.pauseAt(at);
+    } catch (error) {
+      if (ahead >= 1600) throw error;
+    }
+  }
 }

@@ -103,7 +103,7 @@ test('a survey of every kind is answered, a failed upload keeps the answers, the
 });
 
 test('without a birthday the list is inert under "Lengkapi Data Profile"; after the profile update the card goes and surveys open', async ({ page }) => {
-  await loginToDashboard(page, accounts.budi);
+  await loginToDashboard(page, { account: accounts.budi });
   const list = await openSurveyTab(page);
   const profileCard = list.getByRole('region', { name: 'Lengkapi Data Profile' });
   await expect(profileCard).toContainText('Untuk mengikuti e-Survey, anda harus melengkapi data profile terlebih dahulu');

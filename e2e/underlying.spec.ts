@@ -14,6 +14,7 @@ const endpoints = Object.keys(sections) as Endpoint[];
 interface LoggedRequest {
   endpoint: string;
   query: Record<string, string>;
+  at: number;
 }
 
 const section = (screen: Locator, endpoint: Endpoint) => screen.getByRole('region', { name: sections[endpoint].title, exact: true });
@@ -45,6 +46,8 @@ for (const [endpoint, name, fault] of faults) {
     await setFault(endpoint, fault);
     await loginToDashboard(page, { stored: { shortcuts: '[0,1,2,11]' } });
     await openShortcutFromLaunchpad(page, 'Underlying Asset');
+    // The Board's carousel asks for this year's supply too when its slide comes into view, until the screen covers it.
+    const opened = Date.now();
 
     const screen = page.getByRole('main', { name: 'Underlying Assets' });
     await expect(screen.getByRole('heading', { name: 'Underlying Assets' })).toBeVisible();
@@ -56,7 +59,7 @@ for (const [endpoint, name, fault] of faults) {
     await expect(section(screen, endpoint).getByRole('table')).toHaveCount(0);
     for (const other of endpoints.filter((e) => e !== endpoint)) await expectData(screen, other);
     const year = String(new Date().getFullYear());
-    if (endpoint !== 'getUnderlyingAssets') expect((await asked('getUnderlyingAssets')).map((r) => r.query.tahun)).toEqual([year]);
+    if (endpoint !== 'getUnderlyingAssets') expect((await asked('getUnderlyingAssets')).filter((r) => r.at >= opened).map((r) => r.query.tahun)).toEqual([year]);
 
     // (The browser itself sends a GET again on a dropped connection, so requests are counted from here.)
     const before = (await asked(endpoint)).length;

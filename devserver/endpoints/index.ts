@@ -9,3 +9,4 @@ import './underlying';
 import './board';
 import './news';
 import './consulting';
+import './summary';

@@ -2,12 +2,12 @@ import { BoardExchangeWidget } from './BoardExchangeWidget';
 import { BoardExpireWidget } from './BoardExpireWidget';
 import { BoardForeignWidget } from './BoardForeignWidget';
 import { BoardShortcutWidget } from './BoardShortcutWidget';
+import { BoardSlideWidget } from './BoardSlideWidget';
 import { BoardYieldWidget } from './BoardYieldWidget';
-import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { TabBodyFrame, type TabCard } from './widgets/TabBodyFrame';
 
 const cards: TabCard[] = [
-  { name: 'BoardSlideWidget', card: <CardPlaceholder name="BoardSlideWidget" /> },
+  { name: 'BoardSlideWidget', card: <BoardSlideWidget /> },
   { name: 'BoardShortcutWidget', card: <BoardShortcutWidget /> },
   { name: 'BoardForeignWidget', card: <BoardForeignWidget /> },
   { name: 'BoardYieldWidget', card: <BoardYieldWidget /> },

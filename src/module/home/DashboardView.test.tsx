@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
 import { devserverSession } from '@/test/devserverSession';
-import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
+import { cleanUpAfterEach, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { DashboardView } from './DashboardView';
@@ -16,6 +16,7 @@ let lifecycle: FakeAppLifecycle;
 let init: ReturnType<typeof vi.fn<SocketHelper['init']>>;
 
 async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) {
+  setScreenWidth(360);
   await dev.signIn(stored);
   // The log then holds the cards' requests alone.
   await dev.reset();
@@ -27,11 +28,13 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
   await screen.findByTestId('dashboard');
 }
 
-// The requests of the cards built so far, one each.
+// The requests of the cards built so far, one each, and of the carousel's three pages in view on a
+// screen 360 wide: with no access level stored, tradability, denomination, tradability.
 const cardEndpoints = [
   'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
   'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
-];
+  'getDeNominasi', 'getOwnerships', 'getOwnerships',
+].sort();
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
 const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'inherit');

@@ -45,8 +45,8 @@ describe('ownership and trading cards to their screens, against the devserver', 
     );
     const ownershipCard = await cardTable('Ownership', 'Ownership');
     expect(within(ownershipCard).getAllByRole('row').map((r) => within(r).queryAllByRole('cell')[0]?.textContent).slice(1)).toEqual([
-      'Tradable',
-      'Non Tradable',
+      'TRADABLE',
+      'NON TRADABLE',
       'Total',
     ]);
     const tradingCard = await cardTable('Trading', 'Trading');

@@ -28,8 +28,10 @@ export const Colors = {
   green: '#4CAF50',
   /** The account forms' send button, the splash's "Coba lagi", the current slide's dot. */
   blue: '#2196F3',
-  /** The introduction's "Mulai", the login greeting, the profile update's send button, summary boxes beside a chart, the consulting buttons and the chat's bubbles. */
+  /** The introduction's "Mulai", the login greeting, the profile update's send button, summary boxes beside a chart, the consulting buttons and the chat's bubbles, the tradable bar. */
   deepPurple: '#673AB7',
+  /** The non-tradable bar. */
+  orange: '#FF9800',
   /** Thin lines between a screen's header rows, around the date strip, between series rows. */
   divider: '#EEEEEE',
   /** The card of a survey the user has answered. */

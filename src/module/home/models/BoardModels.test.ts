@@ -3,6 +3,9 @@ import { asObject, parseJson } from '@/utils/networks/JsonReader';
 import { BoardExchangeModel } from './BoardExchangeModel';
 import { BoardExpireModel } from './BoardExpireModel';
 import { BoardForeignModel } from './BoardForeignModel';
+import { BoardSlideDenominasiModel } from './BoardSlideDenominasiModel';
+import { BoardSlideRealizationModel } from './BoardSlideRealizationModel';
+import { BoardSlideTradableModel, BoardSlideTradableStyle, BoardSlideTradableStyleType } from './BoardSlideTradableModel';
 import { BoardYieldModel } from './BoardYieldModel';
 
 const foreignRow = '{"id":7,"institution":"Asing - Reksa Dana","miliar":150.5,"percents":12.25,"jenis":2}';
@@ -11,6 +14,12 @@ const exchangeRow = '{"exchangeRateId":3,"exchangeRateCurrencyCode":"USD","excha
 const yieldRow =
   '{"ovrinId":213,"ovrinMaturityDate":"2027-06-15 00:00:00","maxOvrinDataDate":"2027-01-04 00:00:00","ovrinSeriesCode":"QM207",' +
   '"ovrinType":1,"ttm":0.45,"priceToday":100.1,"today":6.1,"dayBefore":6.2,"weekBefore":6.3,"yieldDayBefore":-10,"yieldWeekBefore":-20,"seriesName":"QM 207"}';
+const denominasiRow = '{"outsandingCurrencyCode":"IDR","outsandingValueTrillion":1234.5,"percents":62.5}';
+const realizationRow = '{"id":1,"tipe":"Realisasi","total":30000000000.5}';
+const ownershipRow =
+  '{"id":3,"institution":"TRADABLE","style":"bold","style_type":"header","data1_miliar":1.5,"data1_percent":10,"data2_miliar":2.5,"data2_percent":20,' +
+  '"data3_miliar":3.5,"data3_percent":30,"data4_miliar":4.5,"data4_percent":40,"data5_miliar":5.5,"data5_percent":50}';
+const ownershipAnswer = (row = ownershipRow) => `{"header":["Des 2025","Mar 2026"],"data":[${row}]}`;
 const yieldAnswer = (row = yieldRow) => `{"xAxis_label":["2027-01-04"],"yAxis_label":"Yield (%)","series":[{"name":"QM207","data":[6.1]}],"ListTable":[${row}]}`;
 
 const readers = {
@@ -18,6 +27,9 @@ const readers = {
   getNextSeriesDueDate: BoardExpireModel.fromJson,
   getExchangeRate: BoardExchangeModel.fromJson,
   getEpricingYieldPrice: BoardYieldModel.fromJson,
+  getDeNominasi: BoardSlideDenominasiModel.fromJson,
+  getKVRTRealitation: BoardSlideRealizationModel.fromJson,
+  getOwnerships: BoardSlideTradableModel.fromJson,
 } as const;
 type Endpoint = keyof typeof readers;
 
@@ -76,6 +88,24 @@ const cases: Array<[Endpoint, string, string, Outcome]> = [
   ['getEpricingYieldPrice', 'an empty ListTable', reply(edit(yieldAnswer(), `[${yieldRow}]`, '[]')), [(m: BoardYieldModel) => m.response.listTable, []]],
   ['getNextSeriesDueDate', 'code 0 reads like any other', reply(`[${expireRow}]`, 0), [(m: BoardExpireModel) => [m.code, m.response.length], [0, 1]]],
   ['getNextSeriesDueDate', 'code 1.0', reply(`[${expireRow}]`).replace('"code":1', '"code":1.0'), FAILS],
+  // The slides' replies
+  ['getDeNominasi', 'response null', reply('null'), FAILS],
+  ['getKVRTRealitation', 'response null', reply('null'), FAILS],
+  ['getOwnerships', 'response a list', reply(`[${ownershipAnswer()}]`), FAILS],
+  ['getDeNominasi', 'an empty list', reply('[]'), [(m: BoardSlideDenominasiModel) => m.response, []]],
+  ['getKVRTRealitation', 'an empty list', reply('[]'), [(m: BoardSlideRealizationModel) => m.response, []]],
+  ['getDeNominasi', 'percents sent as an integer', reply(`[${edit(denominasiRow, '62.5', '7')}]`), [(m: BoardSlideDenominasiModel) => m.response[0]?.percents, 7]],
+  ['getDeNominasi', 'percents null', reply(`[${edit(denominasiRow, '62.5', 'null')}]`), FAILS],
+  ['getDeNominasi', 'the amount absent', reply(`[${edit(denominasiRow, '"outsandingValueTrillion":1234.5,', '')}]`), FAILS],
+  ['getDeNominasi', 'the currency a number', reply(`[${edit(denominasiRow, '"IDR"', '360')}]`), FAILS],
+  ['getKVRTRealitation', 'total sent as an integer', reply(`[${edit(realizationRow, '30000000000.5', '120000000000')}]`), [(m: BoardSlideRealizationModel) => m.response[0]?.total, 120000000000]],
+  ['getKVRTRealitation', 'total null', reply(`[${edit(realizationRow, '30000000000.5', 'null')}]`), FAILS],
+  ['getKVRTRealitation', 'id 1.0', reply(`[${edit(realizationRow, '"id":1', '"id":1.0')}]`), FAILS],
+  ['getKVRTRealitation', 'code 0 reads like any other', reply(`[${realizationRow}]`, 0), [(m: BoardSlideRealizationModel) => [m.code, m.response[0]?.id], [0, 1]]],
+  ['getOwnerships', 'the kinds read through their tables', reply(ownershipAnswer()), [(m: BoardSlideTradableModel) => [m.response.data[0]?.styleType, m.response.data[0]?.style], [BoardSlideTradableStyleType.HEADER, BoardSlideTradableStyle.BOLD]]],
+  ['getOwnerships', '"Header" (capital H) reads as no kind', reply(ownershipAnswer(edit(ownershipRow, '"header"', '"Header"'))), [(m: BoardSlideTradableModel) => m.response.data[0]?.styleType, undefined]],
+  ['getOwnerships', 'data5_percent absent, though never shown', reply(ownershipAnswer(edit(ownershipRow, ',"data5_percent":50', ''))), FAILS],
+  ['getOwnerships', 'a period label that is no text', reply(edit(ownershipAnswer(), '"Mar 2026"', '2026')), FAILS],
 ];
 
 describe('Board replies', () => {

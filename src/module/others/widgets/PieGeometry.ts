@@ -49,8 +49,11 @@ export function shareTitle(share: number): string {
   return `${fixedTwo(share)}%`;
 }
 
-/** One ring of shares, the section at `touchedIndex` drawn larger. */
-export function pieRing(values: readonly number[], touchedIndex: TouchedIndex, look: PieLook): PieRing {
+/**
+ * One ring of shares, the section at `touchedIndex` drawn larger. Each section is titled with its
+ * share unless `titles` gives its own (a line break starts a second line).
+ */
+export function pieRing(values: readonly number[], touchedIndex: TouchedIndex, look: PieLook, titles?: readonly string[]): PieRing {
   const firstIndex = look.firstIndex ?? 0;
   return {
     centreHole: look.centreHole,
@@ -61,7 +64,7 @@ export function pieRing(values: readonly number[], touchedIndex: TouchedIndex, l
         value: share,
         color: seriesColor(i + (look.colorOffset ?? 0)),
         radius: touched ? look.radius.touched : look.radius.other,
-        title: shareTitle(share),
+        title: titles?.[i] ?? shareTitle(share),
         titleSize: touched ? look.titleSize.touched : look.titleSize.other,
       };
     }),

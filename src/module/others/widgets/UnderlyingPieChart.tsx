@@ -49,7 +49,12 @@ const sectionTitles: Plugin<'underlyingPie'> = {
       ctx.fillStyle = '#FFFFFF';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      ctx.fillText(section.title, (arc.x ?? 0) + at.x, (arc.y ?? 0) + at.y);
+      // A title of several lines stands centred on the same point.
+      const lines = section.title.split('\n');
+      const lineHeight = section.titleSize * 1.2;
+      lines.forEach((line, k) => {
+        ctx.fillText(line, (arc.x ?? 0) + at.x, (arc.y ?? 0) + at.y + (k - (lines.length - 1) / 2) * lineHeight);
+      });
       ctx.restore();
     });
   },
