@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FakeNativeSplash, nativeSplash } from '@/platform/NativeSplash';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
@@ -60,6 +61,26 @@ describe('splash screen', () => {
     await vi.waitFor(() => expect(store.read(KeyStorage.shortcuts)).toBe('[0,1,2]'));
     expect(store.read(KeyStorage.apiVersion)).toBe('');
     expect(blocs).toHaveLength(1);
+  });
+
+  it('takes over the page’s first frame at once, and hides the launch picture only once it has drawn', async () => {
+    const launchPicture = new FakeNativeSplash();
+    nativeSplash.set(launchPicture);
+    const firstFrame = document.createElement('div');
+    firstFrame.id = 'first-frame';
+    document.body.appendChild(firstFrame);
+    try {
+      await show(null);
+      expect(firstFrame.isConnected).toBe(false);
+      expect(screen.getByRole('main', { name: 'Lintara' })).toBeInTheDocument();
+      expect(launchPicture.hides).toBe(0);
+      // The next frame (at most 16 ms on), then the task queued behind its drawing.
+      await wait(20);
+      expect(launchPicture.hides).toBe(1);
+    } finally {
+      firstFrame.remove();
+      nativeSplash.set(null);
+    }
   });
 
   it('keeps shortcuts the user has chosen', async () => {
