@@ -2,16 +2,10 @@
 // the time from the dashboard's first showing until every card of every tab shows devserver data,
 // and the requests that go out meanwhile. The maturity-profile card waits 30 s before it asks, so
 // it is left out of the time; cards still held by a placeholder count as drawn at once.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type http from 'node:http';
 import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
-import { APP_CODE, createApiServer, listen } from '../devserver/api';
-import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
 import { state } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium';
+import { withPreviewedApp } from './previewedApp';
 
 const runs = 3;
 const cpuSlowdown = 4;
@@ -149,61 +143,33 @@ function tally(names: string[]): string {
   return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([n, c]) => `${n} x${c}`).join(', ') || 'none';
 }
 
-function restore(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
-
 export async function run(): Promise<Record<string, string | number>> {
-  const api: http.Server = createApiServer();
-  const apiPort = await listen(api, 0);
-  const chatPort = await startChatServer(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-dashboard-'));
-  const env = process.env;
-  const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  let browser: Browser | null = null;
-  try {
-    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
-    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
-    env.VITE_APP_CODE = APP_CODE;
-    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const appUrl = server.resolvedUrls?.local[0] ?? '';
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  return withPreviewedApp('dashboard', async ({ appUrl }) => {
+    const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+    try {
+      const times: number[] = [];
+      let last: { outcome: Outcome; requests: string[] } | null = null;
+      for (let i = 0; i < runs; i++) {
+        state.requests.length = 0;
+        last = await openOnce(browser, appUrl);
+        const { openedAt, drawnAt } = last.outcome;
+        if (openedAt > 0 && drawnAt !== null) times.push(drawnAt - openedAt);
+      }
 
-    const times: number[] = [];
-    let last: { outcome: Outcome; requests: string[] } | null = null;
-    for (let i = 0; i < runs; i++) {
-      state.requests.length = 0;
-      last = await openOnce(browser, appUrl);
-      const { openedAt, drawnAt } = last.outcome;
-      if (openedAt > 0 && drawnAt !== null) times.push(drawnAt - openedAt);
+      const cards = Object.entries(last?.outcome.cards ?? {});
+      const count = (s: string) => cards.filter(([, v]) => v === s).length;
+      return {
+        'dashboard: opening to every card drawn with data, 4x CPU slowdown (ms, median)': times.length === runs ? Math.round(median(times)) : 'not reached',
+        'dashboard: budget (ms)': 1500,
+        'dashboard: cards drawn with data': count('drawn'),
+        'dashboard: cards still placeholders': count('placeholder'),
+        'dashboard: cards left out (30 s wait)': count('waiting'),
+        'dashboard: cards in error or still loading': cards.filter(([, v]) => v === 'error' || v === 'loading' || v === 'empty').map(([n]) => n).join(', ') || 'none',
+        'dashboard: requests sent while opening': last?.requests.length ?? 0,
+        'dashboard: requests by endpoint': tally(last?.requests ?? []),
+      };
+    } finally {
+      await browser.close();
     }
-
-    const cards = Object.entries(last?.outcome.cards ?? {});
-    const count = (s: string) => cards.filter(([, v]) => v === s).length;
-    return {
-      'dashboard: opening to every card drawn with data, 4x CPU slowdown (ms, median)': times.length === runs ? Math.round(median(times)) : 'not reached',
-      'dashboard: budget (ms)': 1500,
-      'dashboard: cards drawn with data': count('drawn'),
-      'dashboard: cards still placeholders': count('placeholder'),
-      'dashboard: cards left out (30 s wait)': count('waiting'),
-      'dashboard: cards in error or still loading': cards.filter(([, v]) => v === 'error' || v === 'loading' || v === 'empty').map(([n]) => n).join(', ') || 'none',
-      'dashboard: requests sent while opening': last?.requests.length ?? 0,
-      'dashboard: requests by endpoint': tally(last?.requests ?? []),
-    };
-  } finally {
-    await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
-    await stopChatServer();
-    await new Promise<void>((resolve) => {
-      api.closeAllConnections();
-      api.close(() => resolve());
-    });
-    restore('VITE_API_BASE_URL', saved.api);
-    restore('VITE_CHAT_URL', saved.chat);
-    restore('VITE_APP_CODE', saved.code);
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -7,19 +7,13 @@
 // screen's pictures as the first page's largest paint. So the splash is measured with the
 // devserver refusing `ping` (the sequence stops on the splash with its error line), and the whole
 // start, with the next screen, is measured beside it for the record.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type http from 'node:http';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from 'playwright-core';
-import { preview } from 'vite';
-import { APP_CODE, createApiServer, listen } from '../devserver/api';
-import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
 import { state } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium';
-import { buildApp, median, writeStaticPage } from './firstPage';
+import { median, writeStaticPage } from './firstPage';
+import { withPreviewedApp } from './previewedApp';
 
 const runs = 3;
 
@@ -71,68 +65,39 @@ function summary(audits: Audit[]): string {
   return `score ${m((a) => a.score)}, FCP ${s(m((a) => a.fcp))}, LCP ${s(m((a) => a.lcp))}, TBT ${Math.round(m((a) => a.tbt))} ms, CLS ${m((a) => a.cls).toFixed(3)}, SI ${s(m((a) => a.si))}`;
 }
 
-function restore(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
-
 export async function run(): Promise<Record<string, string | number>> {
-  const api: http.Server = createApiServer();
-  const apiPort = await listen(api, 0);
-  const chatPort = await startChatServer(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-lighthouse-'));
-  const env = process.env;
-  const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  let browser: Browser | null = null;
-  try {
-    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
-    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
-    env.VITE_APP_CODE = APP_CODE;
-    await buildApp(outDir);
+  return withPreviewedApp('lighthouse', async ({ appUrl, outDir }) => {
     const staticPage = writeStaticPage(outDir);
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const appUrl = server.resolvedUrls?.local[0] ?? '';
-
     const port = await freePort();
     // Chromium's sandbox cannot start as root; everyone else keeps it.
     const root = process.getuid?.() === 0;
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, chromiumSandbox: !root, args: [`--remote-debugging-port=${port}`] });
-
-    const app: Audit[] = [];
-    const reference: Audit[] = [];
-    const wholeStart: Audit[] = [];
-    // In turn, so that the pages see the same machine load.
-    for (let i = 0; i < runs; i++) {
-      state.faults.set('ping', { kind: 'status', status: 503 });
-      app.push(await audit(appUrl, port));
-      reference.push(await audit(`${appUrl}${staticPage}`, port));
+    const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, chromiumSandbox: !root, args: [`--remote-debugging-port=${port}`] });
+    try {
+      const app: Audit[] = [];
+      const reference: Audit[] = [];
+      const wholeStart: Audit[] = [];
+      // In turn, so that the pages see the same machine load.
+      for (let i = 0; i < runs; i++) {
+        state.faults.set('ping', { kind: 'status', status: 503 });
+        app.push(await audit(appUrl, port));
+        reference.push(await audit(`${appUrl}${staticPage}`, port));
+        state.faults.clear();
+        wholeStart.push(await audit(appUrl, port));
+      }
+      const ratio = median(app.map((a) => a.fcp)) / median(reference.map((a) => a.fcp));
+      return {
+        [`first page, the splash (median of ${runs})`]: summary(app),
+        'static page with the same picture (same runs)': summary(reference),
+        'FCP ratio to the static page': Number(ratio.toFixed(2)),
+        'first page, scores of the runs': app.map((a) => a.score).join(' '),
+        'static page, scores of the runs': reference.map((a) => a.score).join(' '),
+        'first page, opportunities named (last run)': app.at(-1)?.opportunities.join(', ') || 'none',
+        'whole start, on to the next screen (same runs)': summary(wholeStart),
+        'whole start, scores of the runs': wholeStart.map((a) => a.score).join(' '),
+      };
+    } finally {
       state.faults.clear();
-      wholeStart.push(await audit(appUrl, port));
+      await browser.close();
     }
-    const ratio = median(app.map((a) => a.fcp)) / median(reference.map((a) => a.fcp));
-    return {
-      [`first page, the splash (median of ${runs})`]: summary(app),
-      'static page with the same picture (same runs)': summary(reference),
-      'FCP ratio to the static page': Number(ratio.toFixed(2)),
-      'first page, scores of the runs': app.map((a) => a.score).join(' '),
-      'static page, scores of the runs': reference.map((a) => a.score).join(' '),
-      'first page, opportunities named (last run)': app.at(-1)?.opportunities.join(', ') || 'none',
-      'whole start, on to the next screen (same runs)': summary(wholeStart),
-      'whole start, scores of the runs': wholeStart.map((a) => a.score).join(' '),
-    };
-  } finally {
-    state.faults.clear();
-    await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
-    await stopChatServer();
-    await new Promise<void>((resolve) => {
-      api.closeAllConnections();
-      api.close(() => resolve());
-    });
-    restore('VITE_API_BASE_URL', saved.api);
-    restore('VITE_CHAT_URL', saved.chat);
-    restore('VITE_APP_CODE', saved.code);
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

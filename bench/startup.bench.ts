@@ -94,6 +94,7 @@ export async function run(): Promise<Record<string, string | number>> {
   const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-startup-'));
   let server: http.Server | null = null;
   let browser: Browser | null = null;
+  const savedApi = process.env.VITE_API_BASE_URL;
   try {
     // Nothing answers at this address: the start-up sequence is not what is timed here.
     process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9/api/';
@@ -134,6 +135,8 @@ export async function run(): Promise<Record<string, string | number>> {
   } finally {
     await browser?.close();
     await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    if (savedApi === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = savedApi;
     rmSync(outDir, { recursive: true, force: true });
   }
 }
