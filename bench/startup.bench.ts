@@ -104,17 +104,21 @@ export async function run(): Promise<Record<string, string | number>> {
 
     server = await serve(outDir);
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    browser = await chromium.launch({ executablePath: chromiumPath() });
+    const chromiumBrowser = await chromium.launch({ executablePath: chromiumPath() });
+    browser = chromiumBrowser;
 
     const app: number[] = [];
     const reference: number[] = [];
     const fetched = new Map<string, number>();
-    // Alternate the two pages so that both see the same machine load.
-    for (let i = 0; i < runs; i++) {
-      const a = await loadOnce(browser, `${origin}/`);
+    // The two pages in turn, each going first every other time, so that both see the same machine load.
+    const loadApp = async () => {
+      const a = await loadOnce(chromiumBrowser, `${origin}/`);
       for (const f of a.fetched) fetched.set(f.name, Math.max(fetched.get(f.name) ?? 0, f.bytes));
       app.push(a.paint);
-      reference.push((await loadOnce(browser, `${origin}/${staticPage}`)).paint);
+    };
+    const loadReference = async () => void reference.push((await loadOnce(chromiumBrowser, `${origin}/${staticPage}`)).paint);
+    for (let i = 0; i < runs; i++) {
+      for (const load of i % 2 === 0 ? [loadApp, loadReference] : [loadReference, loadApp]) await load();
     }
     const appMs = median(app);
     const referenceMs = median(reference);
