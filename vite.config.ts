@@ -6,20 +6,22 @@ import { fileURLToPath } from 'node:url';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 /**
- * The built page holds its script tag in a template, which index.html's loader starts once the
- * splash's first frame is on screen: a script the page asks for at once is fetched before the
- * first paint and competes with the picture.
+ * The built page holds its script tags (the entry and any module preloads) in a template, which
+ * index.html's loader starts once the splash's first frame is on screen: a script the page asks
+ * for at once is fetched before the first paint and competes with the picture.
  */
 function holdAppScript(): Plugin {
+  const tags = /\s*(?:<script\b[^>]*\btype="module"[^>]*><\/script>|<link\b[^>]*\brel="modulepreload"[^>]*>)/g;
   return {
     name: 'lintara:hold-app-script',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const tag = /<script\b[^>]*\btype="module"[^>]*><\/script>\s*/;
-        if (!tag.test(html)) throw new Error('index.html: no module script to hold back');
-        return html.replace(tag, (script) => `<template id="app-script">${script.trim()}</template>\n`);
+        const held = html.match(tags)?.map((tag) => tag.trim()) ?? [];
+        if (!held.some((tag) => tag.startsWith('<script'))) throw new Error('index.html: no module script to hold back');
+        const rest = html.replace(tags, '');
+        return rest.replace('</head>', `  <template id="app-script">${held.join('')}</template>\n  </head>`);
       },
     },
   };
