@@ -18,9 +18,12 @@ function animationsOf(root: Element): Animation[] {
 
 /**
  * The app's splash takes over from the page's: its animations continue from where the page's
- * have got to, the page's splash goes in the same frame, and once the app's splash has painted the
- * phone's launch picture is hidden. Call it before the browser paints the app's splash (a layout
- * effect).
+ * have got to, the page's splash goes in the same frame, and the phone's launch picture is hidden,
+ * the same picture now standing in the page. Call it once the app's splash is in the page but
+ * before the browser paints it (a layout effect).
+ *
+ * The launch picture is not left waiting for a painted frame: on Android it holds back the web
+ * view's drawing, so the page cannot paint (nor report a frame) until it has gone.
  */
 export function takeOverFirstFrame(view: Element): void {
   const frame = document.getElementById(firstFrameId);
@@ -37,10 +40,5 @@ export function takeOverFirstFrame(view: Element): void {
     }
     frame.remove();
   }
-  afterNextPaint(() => void nativeSplash.get().hide());
-}
-
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') return run();
-  requestAnimationFrame(() => setTimeout(run, 0));
+  void nativeSplash.get().hide();
 }

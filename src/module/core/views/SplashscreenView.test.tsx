@@ -63,19 +63,20 @@ describe('splash screen', () => {
     expect(blocs).toHaveLength(1);
   });
 
-  it('takes over the page’s first frame at once, and hides the launch picture only once it has drawn', async () => {
+  it('takes over the page’s first frame, and only then hides the launch picture, once', async () => {
     const launchPicture = new FakeNativeSplash();
     nativeSplash.set(launchPicture);
     const firstFrame = document.createElement('div');
     firstFrame.id = 'first-frame';
     document.body.appendChild(firstFrame);
     try {
-      await show(null);
+      ({ store } = await openTestStore(null));
+      expect(launchPicture.hides).toBe(0);
+      render(<NavigatorHost home={() => <SplashscreenView />} />);
       expect(firstFrame.isConnected).toBe(false);
       expect(screen.getByRole('main', { name: 'Lintara' })).toBeInTheDocument();
-      expect(launchPicture.hides).toBe(0);
-      // The next frame (at most 16 ms on), then the task queued behind its drawing.
-      await wait(20);
+      expect(launchPicture.hides).toBe(1);
+      await emit(Response.loading('Mengecek perangkat...'));
       expect(launchPicture.hides).toBe(1);
     } finally {
       firstFrame.remove();
