@@ -36,19 +36,35 @@ function serve(root: string): Promise<http.Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-// The logo counts as painted at the first frame in which it is loaded and not fully transparent;
-// the same test runs on both pages. Plain text, so that the page runs it
-// as it stands, without the TypeScript loader's helpers.
+// The logo's paint as the browser reports it (Element Timing: the frame that drew the image marked
+// elementtiming="splash-logo"), and, as a check, the first animation frame that finds the logo
+// loaded and not fully transparent. The second can come late when a script is running just after
+// the paint, so the first is the figure. The same test runs on both pages. Plain text, so that
+// the page runs it as it stands, without the TypeScript loader's helpers.
 const watchLogo = `
   window.logoPaint = new Promise(function (resolve) {
+    var seen = {};
+    function done() {
+      if (seen.element !== undefined && seen.frame !== undefined) resolve(seen);
+    }
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.identifier === 'splash-logo' && seen.element === undefined) {
+          seen.element = entry.renderTime || entry.loadTime;
+          done();
+        }
+      });
+    }).observe({ type: 'element', buffered: true });
     function visible(el) {
       for (var node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
       return true;
     }
     function frame(time) {
       var logo = document.querySelector('img[elementtiming="splash-logo"]');
-      if (logo && logo.complete && logo.naturalWidth > 0 && visible(logo)) resolve(time);
-      else requestAnimationFrame(frame);
+      if (logo && logo.complete && logo.naturalWidth > 0 && visible(logo)) {
+        seen.frame = time;
+        done();
+      } else requestAnimationFrame(frame);
     }
     requestAnimationFrame(frame);
   });
@@ -61,7 +77,10 @@ interface Fetched {
 }
 
 interface Paint {
+  /** When the browser drew the logo, ms after navigation. */
   paint: number;
+  /** The first animation frame that found it drawn. */
+  frame: number;
   /** Every response complete before the logo painted, the page itself included. */
   fetched: Fetched[];
 }
@@ -75,7 +94,8 @@ async function loadOnce(browser: Browser, url: string): Promise<Paint> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript({ content: watchLogo });
     await page.goto(url, { waitUntil: 'commit' });
-    const paint = await page.evaluate(() => (window as unknown as { logoPaint: Promise<number> }).logoPaint);
+    const seen = await page.evaluate(() => (window as unknown as { logoPaint: Promise<{ element: number; frame: number }> }).logoPaint);
+    const paint = seen.element;
     const fetched = await page.evaluate(
       (before) =>
         [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
@@ -84,7 +104,7 @@ async function loadOnce(browser: Browser, url: string): Promise<Paint> {
           .map((r) => ({ name: new URL(r.name).pathname.replace(/^\//, '') || 'index.html', bytes: r.encodedBodySize })),
       paint,
     );
-    return { paint, fetched };
+    return { paint, frame: seen.frame, fetched };
   } finally {
     await context.close();
   }
@@ -109,14 +129,21 @@ export async function run(): Promise<Record<string, string | number>> {
 
     const app: number[] = [];
     const reference: number[] = [];
+    const appFrames: number[] = [];
+    const referenceFrames: number[] = [];
     const fetched = new Map<string, number>();
     // The two pages in turn, each going first every other time, so that both see the same machine load.
     const loadApp = async () => {
       const a = await loadOnce(chromiumBrowser, `${origin}/`);
       for (const f of a.fetched) fetched.set(f.name, Math.max(fetched.get(f.name) ?? 0, f.bytes));
       app.push(a.paint);
+      appFrames.push(a.frame);
     };
-    const loadReference = async () => void reference.push((await loadOnce(chromiumBrowser, `${origin}/${staticPage}`)).paint);
+    const loadReference = async () => {
+      const r = await loadOnce(chromiumBrowser, `${origin}/${staticPage}`);
+      reference.push(r.paint);
+      referenceFrames.push(r.frame);
+    };
     for (let i = 0; i < runs; i++) {
       for (const load of i % 2 === 0 ? [loadApp, loadReference] : [loadReference, loadApp]) await load();
     }
@@ -135,6 +162,7 @@ export async function run(): Promise<Record<string, string | number>> {
       'ratio to the static page': Number((appMs / referenceMs).toFixed(2)),
       'app runs, ms': app.map((v) => Math.round(v)).join(' '),
       'static runs, ms': reference.map((v) => Math.round(v)).join(' '),
+      'check: first frame finding the logo drawn, app / static, ms (median)': `${Math.round(median(appFrames))} / ${Math.round(median(referenceFrames))}`,
     };
   } finally {
     await browser?.close();
