@@ -5,11 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type http from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { preview, type Manifest } from 'vite';
 import { APP_CODE, createApiServer, listen } from '../devserver/api';
 import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
 import { keptAsReceived, rina } from '../devserver/data/sampleAccounts';
 import { chromiumPath } from '../e2e/chromium';
+import { buildApp } from './firstPage';
 
 // A logged-in user as login leaves the store; the splash fetches the token at every start.
 export const storedUser = {
@@ -80,8 +81,17 @@ function restore(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-/** Builds the app against a devserver of its own, serves it and opens Chromium for `measure`; tears all down after. */
-export async function withBenchApp<T>(name: string, measure: (app: BenchApp) => Promise<T>): Promise<T> {
+export interface PreviewedApp {
+  /** The app's address, ending in "/". */
+  appUrl: string;
+  /** The in-process devserver's REST port (its control routes included). */
+  apiPort: number;
+  outDir: string;
+  manifest: Manifest;
+}
+
+/** Builds the app against a fresh devserver, serves it, runs `bench`, and takes it all down again. */
+export async function withPreviewedApp<T>(name: string, bench: (app: PreviewedApp) => Promise<T>): Promise<T> {
   const api: http.Server = createApiServer();
   const apiPort = await listen(api, 0);
   const chatPort = await startChatServer(0);
@@ -89,18 +99,14 @@ export async function withBenchApp<T>(name: string, measure: (app: BenchApp) => 
   const env = process.env;
   const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
   let server: Awaited<ReturnType<typeof preview>> | null = null;
-  let browser: Browser | null = null;
   try {
     env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
     env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
     env.VITE_APP_CODE = APP_CODE;
-    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    const manifest = await buildApp(outDir);
     server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const appUrl = server.resolvedUrls?.local[0] ?? '';
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-    return await measure({ browser, appUrl, apiPort });
+    return await bench({ appUrl: server.resolvedUrls?.local[0] ?? '', apiPort, outDir, manifest });
   } finally {
-    await browser?.close();
     await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
     await stopChatServer();
     await new Promise<void>((resolve) => {
@@ -114,4 +120,16 @@ export async function withBenchApp<T>(name: string, measure: (app: BenchApp) => 
   }
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+/** `withPreviewedApp` with headless Chromium opened for `measure`. */
+export function withBenchApp<T>(name: string, measure: (app: BenchApp) => Promise<T>): Promise<T> {
+  return withPreviewedApp(name, async ({ appUrl, apiPort }) => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+    try {
+      return await measure({ browser, appUrl, apiPort });
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+export { median } from './firstPage';

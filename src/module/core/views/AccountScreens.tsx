@@ -4,3 +4,7 @@ import { lazy } from 'react';
 // imports the other.
 export const LoginViewLazy = lazy(() => import('./LoginView').then((m) => ({ default: m.LoginView })));
 export const RegisterViewLazy = lazy(() => import('./RegisterView').then((m) => ({ default: m.RegisterView })));
+
+// The dashboard is large: the screens that lead to it fetch it ahead once they have drawn.
+export const loadDashboard = () => import('@/module/home/DashboardView');
+export const DashboardViewLazy = lazy(() => loadDashboard().then((m) => ({ default: m.DashboardView })));

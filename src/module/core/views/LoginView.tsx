@@ -6,18 +6,18 @@ import { biometricAuth } from '@/platform/BiometricAuth';
 import { LoginDefaultBloc } from '@/module/core/blocs/LoginDefaultBloc';
 import { LoginLocalBloc } from '@/module/core/blocs/LoginLocalBloc';
 import type { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
-import { DashboardView } from '@/module/home/DashboardView';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
+import { whenIdle } from '@/utils/helpers/whenIdle';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { CupertinoSwitch } from '@/utils/widgets/CupertinoSwitch';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
-import { RegisterViewLazy } from './AccountScreens';
+import { DashboardViewLazy, loadDashboard, RegisterViewLazy } from './AccountScreens';
 import { checkLoginInput } from './FormChecks';
 import type { FormReply } from './FormOutcome';
 import { useFormOutcome } from './useFormOutcome';
@@ -59,6 +59,9 @@ export function LoginView() {
   const sentPassword = useRef('');
   const sentRemember = useRef(false);
 
+  // Once this screen has drawn, the dashboard it leads to is fetched ahead, so opening it is not slower.
+  useEffect(() => whenIdle(() => void loadDashboard().catch(() => undefined)), []);
+
   useEffect(() => {
     if (!stored.remember) return;
     let live = true;
@@ -73,11 +76,11 @@ export function LoginView() {
 
   const { shows: defaultArea, isSending: sendingDefault, markSending: markSendingDefault } = useFormOutcome(defaultEvent, readLogin, snackbarTitle, (record) => {
     void loginDefaultSuccess(store, record, sentPassword.current, sentRemember.current);
-    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(<DashboardViewLazy />, 'fade');
   });
   const { shows: localArea, isSending: sendingLocal, markSending: markSendingLocal } = useFormOutcome(localEvent, readLogin, snackbarTitle, (record) => {
     void loginLocalSuccess(store, record);
-    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(<DashboardViewLazy />, 'fade');
   });
 
   const loginDefault = () => {

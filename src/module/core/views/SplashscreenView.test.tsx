@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FakeNativeSplash, nativeSplash } from '@/platform/NativeSplash';
 import { tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
@@ -61,6 +62,27 @@ describe('splash screen', () => {
     await vi.waitFor(() => expect(store.read(KeyStorage.shortcuts)).toBe('[0,1,2]'));
     expect(store.read(KeyStorage.apiVersion)).toBe('');
     expect(blocs).toHaveLength(1);
+  });
+
+  it('takes over the page’s first frame, and only then hides the launch picture, once', async () => {
+    const launchPicture = new FakeNativeSplash();
+    nativeSplash.set(launchPicture);
+    const firstFrame = document.createElement('div');
+    firstFrame.id = 'first-frame';
+    document.body.appendChild(firstFrame);
+    try {
+      ({ store } = await openTestStore(null));
+      expect(launchPicture.hides).toBe(0);
+      render(<NavigatorHost home={() => <SplashscreenView />} />);
+      expect(firstFrame.isConnected).toBe(false);
+      expect(screen.getByRole('main', { name: 'Lintara' })).toBeInTheDocument();
+      expect(launchPicture.hides).toBe(1);
+      await emit(Response.loading('Mengecek perangkat...'));
+      expect(launchPicture.hides).toBe(1);
+    } finally {
+      firstFrame.remove();
+      nativeSplash.set(null);
+    }
   });
 
   it('keeps shortcuts the user has chosen', async () => {
