@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
@@ -6,18 +6,14 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { Colors } from '@/utils/widgets/Theme';
+import { DashboardViewLazy, loadDashboard, loadLogin, LoginViewLazy } from './AccountScreens';
 import { SlideDots } from './widgets/SlideDots';
 import { SlideItem } from './widgets/SlideItem';
 import { sliderArrayList } from './widgets/Slider';
 import './OnboardingView.css';
 
-const loadLogin = () => import('./LoginView');
-const loadDashboard = () => import('@/module/home/DashboardView');
-const LoginView = lazy(() => loadLogin().then((m) => ({ default: m.LoginView })));
-const DashboardView = lazy(() => loadDashboard().then((m) => ({ default: m.DashboardView })));
-
 /** The screens that may follow the introduction. */
-export const onboardingNext = { LoginView, DashboardView };
+export const onboardingNext = { LoginView: LoginViewLazy, DashboardView: DashboardViewLazy };
 
 const lastSlide = sliderArrayList.length - 1;
 
@@ -67,7 +63,7 @@ export function OnboardingView() {
 
   const onStart = () => {
     void store.write(KeyStorage.isOnboarded, 'seen');
-    NavigatorHelper.replaceAll(KeyStorage.loginFirst ? <LoginView /> : <DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(KeyStorage.loginFirst ? <LoginViewLazy /> : <DashboardViewLazy />, 'fade');
   };
 
   const topSliderLayout = () => (
