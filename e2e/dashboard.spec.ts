@@ -201,9 +201,12 @@ test('the back button asks before leaving: "Tidak", a tap outside and a second b
 test('a back pressed while the dashboard still fades in, answered "Ya" once it is in, leaves', async ({ page }) => {
   await page.clock.install();
   await seedStore(page, { isOnboarded: true });
+  // The login screen fetches the dashboard's code ahead; the clock stops once it is in.
+  const dashboardCode = page.waitForResponse((r) => /\/DashboardView-[^/]*\.js$/.test(r.url()));
   await page.goto('/');
   await page.getByPlaceholder('Email').fill(rina.userName);
   await page.getByPlaceholder('Password').fill(rina.userPassword);
+  await dashboardCode;
   // From here the page's clock moves only when the test moves it, however busy the machine is.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: 'Login', exact: true }).tap();

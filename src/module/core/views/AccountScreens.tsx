@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/utils/helpers/lazyScreen';
 
-// The login and sign-up screens lead to each other: each opens the other through these, so neither
-// imports the other.
-export const loadLogin = () => import('./LoginView');
-export const LoginViewLazy = lazy(() => loadLogin().then((m) => ({ default: m.LoginView })));
-export const RegisterViewLazy = lazy(() => import('./RegisterView').then((m) => ({ default: m.RegisterView })));
-
+// The screens that lead to each other (login, sign-up, introduction, dashboard) reach each other
+// through these, so none imports another; each can be fetched ahead with `preload`.
+export const LoginViewLazy = lazyScreen(() => import('./LoginView').then((m) => m.LoginView));
+export const RegisterViewLazy = lazyScreen(() => import('./RegisterView').then((m) => m.RegisterView));
+export const OnboardingViewLazy = lazyScreen(() => import('./OnboardingView').then((m) => m.OnboardingView));
 // The dashboard is large: the screens that lead to it fetch it ahead once they have drawn.
-export const loadDashboard = () => import('@/module/home/DashboardView');
-export const DashboardViewLazy = lazy(() => loadDashboard().then((m) => ({ default: m.DashboardView })));
+export const DashboardViewLazy = lazyScreen(() => import('@/module/home/DashboardView').then((m) => m.DashboardView));
+export const loadLogin = LoginViewLazy.preload;
+export const loadDashboard = DashboardViewLazy.preload;

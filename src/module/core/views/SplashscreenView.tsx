@@ -1,4 +1,4 @@
-import { lazy, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SplashscreenBloc, splashTexts } from '@/module/core/blocs/SplashscreenBloc';
 import { takeOverFirstFrame } from '@/utils/helpers/FirstFrameHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
@@ -13,13 +13,9 @@ import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { RetryButton } from '@/utils/widgets/ErrorBlockWidget';
 import { Colors } from '@/utils/widgets/Theme';
-import { DashboardViewLazy, loadDashboard } from './AccountScreens';
+import { DashboardViewLazy, LoginViewLazy, OnboardingViewLazy } from './AccountScreens';
 
 // The next screens load on their own, while the sequence runs, so the splash itself starts light.
-const loadOnboarding = () => import('./OnboardingView');
-const loadLogin = () => import('./LoginView');
-const OnboardingView = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingView })));
-const LoginView = lazy(() => loadLogin().then((m) => ({ default: m.LoginView })));
 
 const preloadAfterMs = 500;
 
@@ -45,8 +41,7 @@ export function splashTarget({ onboarded, loggedIn }: StartFlags): 'onboarding' 
   return 'login';
 }
 
-const loaders = { onboarding: loadOnboarding, dashboard: loadDashboard, login: loadLogin };
-const screens = { onboarding: OnboardingView, dashboard: DashboardViewLazy, login: LoginView };
+const screens = { onboarding: OnboardingViewLazy, dashboard: DashboardViewLazy, login: LoginViewLazy };
 
 /** What the progress line says for the latest event. */
 export function progressText(event: Response<number> | null): string {
@@ -90,7 +85,7 @@ export function SplashscreenView() {
   useEffect(() => {
     let cancelIdle: () => void = () => undefined;
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => void loaders[splashTarget(flags.current)]().catch(() => undefined));
+      cancelIdle = whenIdle(() => void screens[splashTarget(flags.current)].preload().catch(() => undefined));
     }, preloadAfterMs);
     return () => {
       clearTimeout(timer);
