@@ -21,8 +21,30 @@ function requireBuildSettings(): Plugin {
   };
 }
 
+/**
+ * The built page holds its script tags (the entry and any module preloads) in a template, which
+ * index.html's loader starts once the splash's first frame is on screen: a script the page asks
+ * for at once is fetched before the first paint and competes with the picture.
+ */
+function holdAppScript(): Plugin {
+  const tags = /\s*(?:<script\b[^>]*\btype="module"[^>]*><\/script>|<link\b[^>]*\brel="modulepreload"[^>]*>)/g;
+  return {
+    name: 'lintara:hold-app-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const held = html.match(tags)?.map((tag) => tag.trim()) ?? [];
+        if (!held.some((tag) => tag.startsWith('<script'))) throw new Error('index.html: no module script to hold back');
+        const rest = html.replace(tags, '');
+        return rest.replace('</head>', `  <template id="app-script">${held.join('')}</template>\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), requireBuildSettings()],
+  plugins: [react(), requireBuildSettings(), holdAppScript()],
   resolve: { alias: { '@': src } },
   build: { target: 'es2022', sourcemap: false },
   // The port the README names: a taken one is an error rather than a silent move to another.

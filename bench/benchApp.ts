@@ -1,33 +1,30 @@
-// What the benchmarks that open the app against the devserver share: the app built for an
-// in-process devserver and served, the logged-in user in the store's file, and the median.
+// What the browser benchmarks share: the production build served against an in-process devserver
+// (REST and chat), a headless Chromium, and a logged-in user put into the web build's store file.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type http from 'node:http';
-import { build, preview } from 'vite';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { preview, type Manifest } from 'vite';
 import { APP_CODE, createApiServer, listen } from '../devserver/api';
 import { startChatServer, stopChatServer } from '../devserver/chat/ChatServer';
+import { keptAsReceived, rina } from '../devserver/data/sampleAccounts';
+import { chromiumPath } from '../e2e/chromium';
+import { buildApp } from './firstPage';
 
 // A logged-in user as login leaves the store; the splash fetches the token at every start.
 export const storedUser = {
   isOnboarded: true,
   userIsLogged: true,
   shortcuts: '[0,1,2]',
-  userId: 101,
-  userAccessId: 1,
-  userName: 'rina.sari@contoh.id',
-  userFullName: 'Rina Sari Wulandari',
-  userEmail: 'rina.sari@contoh.id',
+  ...keptAsReceived(rina),
   userBirthday: '1988-04-17',
-  userInstitution: 'Bank Mitra Sejahtera',
-  userPosition: 'Analis Pasar',
-  userPhoneNumber: '081234567890',
   rememberLogin: false,
   allowLocal: false,
   flashLogin: false,
 };
 
-/** Runs in the page: puts the values into the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
+/** Puts the user into the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
 export async function seedStore(values: Record<string, unknown>): Promise<void> {
   const content = JSON.stringify(values);
   await new Promise<void>((resolve, reject) => {
@@ -52,12 +49,32 @@ export async function seedStore(values: Record<string, unknown>): Promise<void> 
   });
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
 export interface BenchApp {
-  /** The served app, ending in "/". */
+  browser: Browser;
   appUrl: string;
-  close(): Promise<void>;
+  /** The in-process devserver's REST port (its control routes included). */
+  apiPort: number;
+}
+
+/** Opens a page on the app's origin (a picture, so the app does not start) to write its storage. */
+export async function onAppOrigin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
+}
+
+/** A phone-sized context whose store already holds the logged-in user; the app itself is not opened yet. */
+export async function loggedInPage(app: BenchApp): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await onAppOrigin(page, app.appUrl);
+  await page.evaluate(seedStore, storedUser);
+  return { context, page };
+}
+
+/** Slows the page's CPU down by `rate`, as the budgets are measured. */
+export async function slowCpu(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 function restore(name: string, value: string | undefined): void {
@@ -65,8 +82,17 @@ function restore(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-/** Starts the devserver in this process, builds the app for it and serves the build. */
-export async function startBenchApp(name: string): Promise<BenchApp> {
+export interface PreviewedApp {
+  /** The app's address, ending in "/". */
+  appUrl: string;
+  /** The in-process devserver's REST port (its control routes included). */
+  apiPort: number;
+  outDir: string;
+  manifest: Manifest;
+}
+
+/** Builds the app against a fresh devserver, serves it, runs `bench`, and takes it all down again. */
+export async function withPreviewedApp<T>(name: string, bench: (app: PreviewedApp) => Promise<T>): Promise<T> {
   const api: http.Server = createApiServer();
   const apiPort = await listen(api, 0);
   const chatPort = await startChatServer(0);
@@ -74,7 +100,14 @@ export async function startBenchApp(name: string): Promise<BenchApp> {
   const env = process.env;
   const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
   let server: Awaited<ReturnType<typeof preview>> | null = null;
-  const close = async () => {
+  try {
+    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
+    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
+    env.VITE_APP_CODE = APP_CODE;
+    const manifest = await buildApp(outDir);
+    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+    return await bench({ appUrl: server.resolvedUrls?.local[0] ?? '', apiPort, outDir, manifest });
+  } finally {
     await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
     await stopChatServer();
     await new Promise<void>((resolve) => {
@@ -85,16 +118,19 @@ export async function startBenchApp(name: string): Promise<BenchApp> {
     restore('VITE_CHAT_URL', saved.chat);
     restore('VITE_APP_CODE', saved.code);
     rmSync(outDir, { recursive: true, force: true });
-  };
-  try {
-    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
-    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
-    env.VITE_APP_CODE = APP_CODE;
-    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    return { appUrl: server.resolvedUrls?.local[0] ?? '', close };
-  } catch (error) {
-    await close();
-    throw error;
   }
 }
+
+/** `withPreviewedApp` with headless Chromium opened for `measure`. */
+export function withBenchApp<T>(name: string, measure: (app: BenchApp) => Promise<T>): Promise<T> {
+  return withPreviewedApp(name, async ({ appUrl, apiPort }) => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+    try {
+      return await measure({ browser, appUrl, apiPort });
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+export { median } from './firstPage';

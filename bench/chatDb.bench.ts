@@ -1,6 +1,9 @@
 // The local chat database: storing a 1,000-message history answer (one transaction) and reading a
 // room's history back, on sql.js as the web build runs it (in memory; the IndexedDB put is not timed).
-import { MemoryDatabaseFiles, memorySqliteDriver } from '@/platform/SqliteDriver';
+// A 10,000-message answer is set against a bare sql.js loop that inserts the same rows with one
+// prepared statement in one transaction, in the same run.
+import type { SqlJsStatic } from 'sql.js';
+import { loadSqlJsInNode, MemoryDatabaseFiles, memorySqliteDriver } from '@/platform/SqliteDriver';
 import { SQLiteHelper, type ChatDataInput } from '@/utils/helpers/SQLiteHelper';
 
 const room = 'KNS-0102';
@@ -26,7 +29,29 @@ async function time(work: () => Promise<unknown>): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number) => Number(value.toFixed(2));
 
+/** The floor: sql.js alone, the table created, the rows inserted with one prepared statement. */
+async function bareInsertLoop(SQL: SqlJsStatic, rows: ChatDataInput[]): Promise<number> {
+  const db = new SQL.Database();
+  try {
+    db.run(SQLiteHelper.createTable);
+    return await time(async () => {
+      db.run('BEGIN');
+      const stmt = db.prepare(
+        'INSERT INTO ChatDatas (ChatDataId, ChatRoomId, ChatUserId, ChatUserName, ChatMessage, ChatDate, ChatHasRead) VALUES (?, ?, ?, ?, ?, ?, 0)',
+      );
+      for (const m of rows) stmt.run([m.ChatDataId, m.ChatRoomId, m.ChatUserId, m.ChatUserName, m.ChatMessage, m.ChatDate] as (string | number)[]);
+      stmt.free();
+      db.run('COMMIT');
+    });
+  } finally {
+    db.close();
+  }
+}
+
 export async function run(): Promise<Record<string, string | number>> {
+  const SQL = await loadSqlJsInNode();
+  const bare: number[] = [];
+  const large: number[] = [];
   const store: number[] = [];
   const storeWithOthers: number[] = [];
   const storeAgain: number[] = [];
@@ -50,6 +75,12 @@ export async function run(): Promise<Record<string, string | number>> {
     const busy = new SQLiteHelper(memorySqliteDriver());
     for (let k = 0; k < 10; k++) await busy.insertChatHistory(history(1000, `KNS-${k}`, 10_000 + k * 1000));
     storeWithOthers.push(await time(() => busy.insertChatHistory(history(1000, room, 1))));
+
+    const tenThousand = history(10_000, room, 1);
+    bare.push(await bareInsertLoop(SQL, tenThousand));
+    const fresh = new SQLiteHelper(memorySqliteDriver());
+    await fresh.newestChatDataId(room);
+    large.push(await time(() => fresh.insertChatHistory(tenThousand)));
   }
 
   return {
@@ -59,5 +90,8 @@ export async function run(): Promise<Record<string, string | number>> {
     'chat db: store 1,000 with 10,000 other rows stored (ms)': ms(median(storeWithOthers)),
     'chat db: read a room history of 1,000 rows (ms)': ms(median(read)),
     'chat db: database file with 1,000 messages (KB)': Math.round(bytes / 1024),
+    'chat db: store 10,000-message history (ms)': ms(median(large)),
+    'chat db: bare sql.js insert loop of the same 10,000 rows (ms)': ms(median(bare)),
+    'chat db: 10,000 rows, ours against the bare loop (x, goal at most 1.5)': Number((median(large) / median(bare)).toFixed(2)),
   };
 }

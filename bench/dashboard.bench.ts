@@ -1,11 +1,11 @@
 // The dashboard opening in headless Chromium at 4x CPU slowdown, against an in-process devserver:
 // the time from the dashboard's first showing until every card of every tab shows devserver data,
-// and the requests that go out meanwhile. The maturity-profile card waits 30 s before it asks, so
-// it is left out of the time; cards still held by a placeholder count as drawn at once.
-import { chromium, type Browser } from '@playwright/test';
+// and the requests that go out until then. The maturity-profile card waits 30 s before it asks, so
+// it is left out of the time; cards still held by a placeholder count as drawn at once. The Board's
+// carousel counts as drawn once the slides of its first pages show their data; it asks again at
+// every 4 s step, so only the requests up to the drawing count as the opening's.
 import { state } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium';
-import { median, seedStore, startBenchApp, storedUser } from './benchApp';
+import { loggedInPage, median, slowCpu, withBenchApp, type BenchApp } from './benchApp';
 
 const runs = 3;
 const cpuSlowdown = 4;
@@ -13,11 +13,14 @@ const settleMs = 1000;
 const giveUpMs = 20_000;
 /** Waits a fixed 30 s before its request: not part of the opening. */
 const waitingCards = new Set(['MarketOutstandingWidget']);
+/** Sends no request: drawn as soon as it is there. */
+const quietCards = new Set(['BoardShortcutWidget']);
 
 interface Outcome {
   openedAt: number;
   openedWall: number;
   drawnAt: number | null;
+  drawnWall: number | null;
   cards: Record<string, 'drawn' | 'error' | 'waiting' | 'placeholder' | 'loading' | 'empty'>;
 }
 
@@ -25,16 +28,18 @@ interface Outcome {
  * Runs in the page before the app: watches the dashboard and each card slot in it. Kept as text:
  * a compiled function would carry the bundler's helpers into the page.
  */
-const watchDashboard = (waiting: string[]) => `(() => {
+const watchDashboard = (waiting: string[], quiet: string[]) => `(() => {
   const waiting = ${JSON.stringify(waiting)};
+  const quiet = ${JSON.stringify(quiet)};
   const seenLoading = new Set();
-  const result = { openedAt: 0, openedWall: 0, drawnAt: null, cards: {} };
+  const result = { openedAt: 0, openedWall: 0, drawnAt: null, drawnWall: null, cards: {} };
   window.lintaraDashboardBench = result;
 
   function cardState(slot) {
     const name = slot.getAttribute('data-card') || '';
     if (slot.querySelector('[data-testid="card-placeholder"]')) return 'placeholder';
     if (waiting.includes(name)) return 'waiting';
+    if (quiet.includes(name)) return 'drawn';
     if (slot.querySelector('[data-testid="error-block"]')) return 'error';
     if (slot.querySelector('[data-testid="shimmer"]')) {
       seenLoading.add(slot);
@@ -56,7 +61,7 @@ const watchDashboard = (waiting: string[]) => `(() => {
     if (states.length > 0 && states.every((s) => s === 'drawn' || s === 'placeholder' || s === 'waiting')) {
       observer.disconnect();
       // The frame that shows the last card's data.
-      requestAnimationFrame(() => { result.drawnAt = performance.now(); });
+      requestAnimationFrame(() => { result.drawnAt = performance.now(); result.drawnWall = Date.now(); });
     }
   }
   const observer = new MutationObserver(check);
@@ -66,16 +71,12 @@ const watchDashboard = (waiting: string[]) => `(() => {
   });
 })();`;
 
-async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Outcome; requests: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+async function openOnce(app: BenchApp): Promise<{ outcome: Outcome; requests: string[] }> {
+  const { context, page } = await loggedInPage(app);
   try {
-    const page = await context.newPage();
-    await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
-    await page.evaluate(seedStore, storedUser);
-    await page.addInitScript({ content: watchDashboard([...waitingCards]) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(appUrl);
+    await page.addInitScript({ content: watchDashboard([...waitingCards], [...quietCards]) });
+    await slowCpu(context, page, cpuSlowdown);
+    await page.goto(app.appUrl);
     await page
       .waitForFunction(() => (window as unknown as { lintaraDashboardBench?: Outcome }).lintaraDashboardBench?.drawnAt != null, null, {
         timeout: giveUpMs,
@@ -84,7 +85,8 @@ async function openOnce(browser: Browser, appUrl: string): Promise<{ outcome: Ou
       .catch(() => undefined);
     await page.waitForTimeout(settleMs);
     const outcome = await page.evaluate(() => (window as unknown as { lintaraDashboardBench: Outcome }).lintaraDashboardBench);
-    const requests = state.requests.filter((r) => outcome.openedWall > 0 && r.at >= outcome.openedWall).map((r) => r.endpoint);
+    const { openedWall, drawnWall } = outcome;
+    const requests = state.requests.filter((r) => openedWall > 0 && r.at >= openedWall && (drawnWall === null || r.at <= drawnWall)).map((r) => r.endpoint);
     return { outcome, requests };
   } finally {
     await context.close();
@@ -98,16 +100,12 @@ function tally(names: string[]): string {
 }
 
 export async function run(): Promise<Record<string, string | number>> {
-  const app = await startBenchApp('dashboard');
-  let browser: Browser | null = null;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-
+  return withBenchApp('dashboard', async (app) => {
     const times: number[] = [];
     let last: { outcome: Outcome; requests: string[] } | null = null;
     for (let i = 0; i < runs; i++) {
       state.requests.length = 0;
-      last = await openOnce(browser, app.appUrl);
+      last = await openOnce(app);
       const { openedAt, drawnAt } = last.outcome;
       if (openedAt > 0 && drawnAt !== null) times.push(drawnAt - openedAt);
     }
@@ -121,11 +119,8 @@ export async function run(): Promise<Record<string, string | number>> {
       'dashboard: cards still placeholders': count('placeholder'),
       'dashboard: cards left out (30 s wait)': count('waiting'),
       'dashboard: cards in error or still loading': cards.filter(([, v]) => v === 'error' || v === 'loading' || v === 'empty').map(([n]) => n).join(', ') || 'none',
-      'dashboard: requests sent while opening': last?.requests.length ?? 0,
+      'dashboard: requests sent until every card is drawn': last?.requests.length ?? 0,
       'dashboard: requests by endpoint': tally(last?.requests ?? []),
     };
-  } finally {
-    await browser?.close();
-    await app.close();
-  }
+  });
 }

@@ -3,10 +3,9 @@
 // devserver's rows and with ten times as many (the devserver repeats the reply's rows), and how the
 // two compare. The yield/price and benchmark tables open from their chart screens' "Table View".
 // Each screen opens once before it is timed, so its code is loaded as it is on the second opening.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { state } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium';
-import { median, seedStore, startBenchApp, storedUser } from './benchApp';
+import { loggedInPage, median, slowCpu, withBenchApp, type BenchApp } from './benchApp';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** BENCH_TABLES=yield,trading measures only the screens whose names hold one of the words. */
@@ -83,13 +82,10 @@ async function threadTime(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0) * 1000;
 }
 
-async function openOnce(browser: Browser, appUrl: string, screen: Screen, times: number): Promise<Drawn | null> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+async function openOnce(app: BenchApp, screen: Screen, times: number): Promise<Drawn | null> {
+  const { context, page } = await loggedInPage(app);
   try {
-    const page: Page = await context.newPage();
-    await page.goto(`${appUrl}assets/images/LogoFullBar.png`);
-    await page.evaluate(seedStore, storedUser);
-    await page.goto(appUrl);
+    await page.goto(app.appUrl);
     const nav = page.getByRole('navigation');
     await nav.getByRole('button', { name: screen.tab, exact: true }).tap({ timeout: giveUpMs });
     const card = page.locator('[data-tab]:visible').getByRole('region', { name: screen.card, exact: true });
@@ -105,8 +101,7 @@ async function openOnce(browser: Browser, appUrl: string, screen: Screen, times:
       await page.waitForFunction((n) => document.querySelectorAll('[role="main"]').length === n, screensBefore, { timeout: giveUpMs });
     }
     if (times > 1) state.faults.set(screen.endpoint, { kind: 'manyRows', times });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cdp = await slowCpu(context, page, cpuSlowdown);
     await cdp.send('Performance.enable');
     let cpuBefore = 0;
     if (screen.then) {
@@ -148,18 +143,15 @@ async function openOnce(browser: Browser, appUrl: string, screen: Screen, times:
 }
 
 export async function run(): Promise<Record<string, string | number>> {
-  const app = await startBenchApp('tables');
-  let browser: Browser | null = null;
-  const figures: Record<string, string | number> = {};
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  return withBenchApp('tables', async (app) => {
+    const figures: Record<string, string | number> = {};
     const measured = screens.filter((s) => only.length === 0 || only.some((word) => s.name.includes(word)));
     const samples = new Map<string, Drawn[]>();
     // Round by round over every screen and both sizes, so a change in the machine's load meets all alike.
     for (let i = 0; i < runs; i++) {
       for (const screen of measured) {
         for (const times of [1, factor]) {
-          const drawn = await openOnce(browser, app.appUrl, screen, times);
+          const drawn = await openOnce(app, screen, times);
           const key = `${screen.name}/${times}`;
           if (drawn !== null) samples.set(key, [...(samples.get(key) ?? []), drawn]);
         }
@@ -184,8 +176,5 @@ export async function run(): Promise<Record<string, string | number>> {
       }
     }
     return figures;
-  } finally {
-    await browser?.close();
-    await app.close();
-  }
+  });
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { endpoints, type EndpointReply } from './registry';
 import { issueToken, resetState, state, type Fault, type LoggedRequest } from './state';
 import { controlRoutes, runResetHooks } from './hooks';
+import { isMediaPath, originOf, serveMedia } from './media';
 import './endpoints/index';
 
 export const APP_CODE = process.env.LINTARA_APP_CODE ?? '3f2a9c1e-7b4d-4e8a-9c6f-1d2e3b4a5c6d';
@@ -56,8 +57,13 @@ async function readBody(req: http.IncomingMessage): Promise<Buffer> {
 async function parseFields(req: http.IncomingMessage, body: Buffer): Promise<[string, string][]> {
   const type = req.headers['content-type'] ?? '';
   if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded')) return [];
-  const form = await new Request('http://devserver/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
-  return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
+  try {
+    const form = await new Request('http://devserver/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
+    return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
+  } catch {
+    // A body that is no readable form carries no fields; the endpoint refuses it.
+    return [];
+  }
 }
 
 function writeReply(res: http.ServerResponse, reply: EndpointReply, fault: Fault | undefined): void {
@@ -106,6 +112,7 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse): Prom
   if (req.method === 'OPTIONS') return void res.writeHead(204).end();
   const url = new URL(req.url ?? '/', 'http://devserver');
   if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname, url.searchParams);
+  if (isMediaPath(url.pathname) && req.method === 'GET') return serveMedia(res, url.pathname);
 
   const match = routePattern.exec(url.pathname);
   const endpoint = match ? endpoints.get(match[2] ?? '') : undefined;
@@ -137,7 +144,7 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse): Prom
   if (endpoint.auth === 'token' && !state.tokens.has(query.access_token ?? '')) {
     return sendText(res, 401, 'Akses token tidak valid');
   }
-  const reply = await endpoint.handle({ query, fields: Object.fromEntries(fieldList), request: logged });
+  const reply = await endpoint.handle({ query, fields: Object.fromEntries(fieldList), request: logged, origin: originOf(req) });
   writeReply(res, reply, fault);
 }
 

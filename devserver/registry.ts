@@ -7,6 +7,8 @@ export interface EndpointContext {
   query: Record<string, string>;
   fields: Record<string, string>;
   request: LoggedRequest;
+  /** This server's own address ("http://127.0.0.1:8090"), for links back to it in a reply. */
+  origin: string;
 }
 
 export interface EndpointReply {

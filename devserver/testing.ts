@@ -1,6 +1,8 @@
 // Starts a devserver inside a test process, on free ports.
 import type http from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createApiServer, listen } from './api';
+import type { LoggedRequest } from './state';
 
 export interface TestDevserver {
   /** The API base address, ending in "/api/". */
@@ -9,7 +11,7 @@ export interface TestDevserver {
   control(path: string, body?: unknown): Promise<unknown>;
   reset(): Promise<unknown>;
   fault(endpoint: string, fault: unknown): Promise<unknown>;
-  requests(): Promise<Array<{ endpoint: string; version: string; query: Record<string, string>; rawQuery: string; fields?: Record<string, string>; fieldOrder?: string[]; method: string }>>;
+  requests(): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -37,5 +39,53 @@ export async function startTestDevserver(): Promise<TestDevserver> {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+export interface SharedTestDevserver extends Omit<TestDevserver, 'close'> {
+  /** The chat server's address, when it was asked for. */
+  readonly chatUrl: string;
+}
+
+/**
+ * One devserver for the whole test file: started before its first test, reset before each test,
+ * closed after the last. `chat` starts the chat server beside it. Use it once the tests run.
+ */
+export function sharedTestDevserver(options: { chat?: boolean } = {}): SharedTestDevserver {
+  let dev: TestDevserver | null = null;
+  let chatUrl = '';
+  let stopChat: () => Promise<void> = async () => undefined;
+  const started = (): TestDevserver => {
+    if (!dev) throw new Error('The test devserver starts before the first test.');
+    return dev;
+  };
+  beforeAll(async () => {
+    dev = await startTestDevserver();
+    if (options.chat) {
+      // Loaded here, once: a test that loads its modules afresh must not get a second chat module.
+      const chat = await import('./chat/ChatServer');
+      chatUrl = `http://127.0.0.1:${await chat.startChatServer(0)}`;
+      stopChat = chat.stopChatServer;
+    }
+  });
+  afterAll(async () => {
+    await stopChat();
+    await dev?.close();
+  });
+  beforeEach(() => started().reset());
+  return {
+    get apiBase() {
+      return started().apiBase;
+    },
+    get port() {
+      return started().port;
+    },
+    get chatUrl() {
+      return chatUrl;
+    },
+    control: (path, body) => started().control(path, body),
+    reset: () => started().reset(),
+    fault: (endpoint, fault) => started().fault(endpoint, fault),
+    requests: () => started().requests(),
   };
 }

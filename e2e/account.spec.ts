@@ -1,33 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
-import { seedStore } from './session';
+import { keptAsReceived, rina } from '../devserver/data/sampleAccounts';
+import { savedStore, savedStoreText, seedStore } from './session';
 
 test.beforeEach(async () => {
   await resetDevserver();
 });
-
-/** The store's file as the web build keeps it (the Filesystem plugin's browser store). */
-function savedStoreText(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const get = db.transaction('FileStorage').objectStore('FileStorage').get('/DOCUMENTS/lintara-store.json');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            const entry = get.result as { content?: string } | undefined;
-            resolve(entry?.content ?? '{}');
-          };
-        };
-      }),
-  );
-}
-
-const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
 
 const dashboard = (page: Page) => page.locator('[data-testid="dashboard"], [role="main"][aria-label="Dashboard"]');
 
@@ -131,19 +109,7 @@ test('a known user is refused with a wrong password, logs in with the right one,
   // Restart only once the login is in the store's file.
   await expect
     .poll(() => savedStore(page))
-    .toMatchObject({
-      userIsLogged: true,
-      userId: 101,
-      userAccessId: 1,
-      userName: 'rina.sari@contoh.id',
-      userFullName: 'Rina Sari Wulandari',
-      userEmail: 'rina.sari@contoh.id',
-      userBirthday: '1988-04-17',
-      userInstitution: 'Bank Mitra Sejahtera',
-      userPosition: 'Analis Pasar',
-      userPhoneNumber: '081234567890',
-      rememberLogin: false,
-    });
+    .toMatchObject({ userIsLogged: true, ...keptAsReceived(rina), userBirthday: '1988-04-17', rememberLogin: false });
   expect(await savedStoreText(page)).not.toContain('Rahasia123');
 
   await page.reload();

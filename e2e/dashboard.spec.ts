@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, resetDevserver } from './control';
-import { loginToDashboard } from './session';
+import { control, E2E_API, resetDevserver } from './control';
+import { rina } from '../devserver/data/sampleAccounts';
+import { holdPageClock, loginToDashboard, seedStore } from './session';
 
 interface LoggedRequest {
   endpoint: string;
@@ -14,14 +15,35 @@ interface ChatEvent {
 
 const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
 
-// The requests of the cards built so far, one each.
+// The requests of the cards built so far, one each, and of the carousel's three pages in view at
+// 390 wide for a level 1 user: the breakdown, denomination and realisation slides.
 const cardEndpoints = [
-  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
-  'getWorldindices',
-];
+  'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
+  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
+  'getUsedUnderlyingAssetsBreakdown', 'getDeNominasi', 'getKVRTRealitation',
+].sort();
 
 const requestsSince = async (since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.at >= since).map((r) => r.endpoint);
+
+/**
+ * The requests since `since` that came before a ping the page sends now: once the ping is in, what
+ * the app sent before it has had its turn.
+ */
+async function requestsBeforeMarker(page: Page, since: number): Promise<string[]> {
+  const marker = `${E2E_API}ping?marker=${Date.now()}`;
+  await page.evaluate((url) => fetch(url).then((r) => r.text()), marker);
+  let endpoints: string[] = [];
+  await expect
+    .poll(async () => {
+      const log = ((await control('requests')) as Array<LoggedRequest & { rawQuery: string }>).filter((r) => r.at >= since);
+      const at = log.findIndex((r) => r.endpoint === 'ping' && r.rawQuery === marker.split('?')[1]);
+      endpoints = log.slice(0, at).map((r) => r.endpoint);
+      return at;
+    })
+    .toBeGreaterThanOrEqual(0);
+  return endpoints;
+}
 
 const body = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
 const tabButton = (page: Page, label: string): Locator => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
@@ -65,26 +87,29 @@ test('login opens the dashboard; each bottom-bar button shows its tab, the other
 });
 
 test('each card asks once when the dashboard opens, and switching tabs asks nothing', async ({ page }) => {
+  // The carousel asks again at every 4 s step: the clock stands still once the dashboard is there.
+  await page.clock.install();
   const sent = await loginToDashboard(page);
+  await holdPageClock(page);
   await expect(page.locator('[data-card]')).toHaveCount(16);
   const cardRequests = async () => (await requestsSince(sent)).filter((e) => e !== 'getAuth').sort();
   await expect.poll(cardRequests).toEqual(cardEndpoints);
-  // Nothing more follows once the replies are in.
-  await page.waitForTimeout(2000);
-  expect(await cardRequests()).toEqual(cardEndpoints);
+  // Nothing more follows once the replies are in: every card with data shows it, then a marker goes out.
+  await expect(page.locator('[data-card] table')).toHaveCount(10);
+  expect((await requestsBeforeMarker(page, sent)).filter((e) => e !== 'getAuth').sort()).toEqual(cardEndpoints);
 
   const afterOpen = Date.now();
   for (const label of [...tabs.slice(1), 'Board', 'e-Market', 'e-Survey']) await tabButton(page, label).tap();
-  await page.waitForTimeout(1000);
-  expect(await requestsSince(afterOpen)).toEqual([]);
+  await expect(body(page, 3)).toBeVisible();
+  expect(await requestsBeforeMarker(page, afterOpen)).toEqual([]);
 });
 
 test('the chat connects once, as the logged-in user, when the dashboard first shows', async ({ page }) => {
   await loginToDashboard(page);
+  // The history request ends the connection's set-up (announce, rooms, history).
   await expect
-    .poll(async () => ((await control('chat/events')) as ChatEvent[]).filter((e) => e.event === 'initUser').length)
+    .poll(async () => ((await control('chat/events')) as ChatEvent[]).filter((e) => e.event === 'getHistory').length)
     .toBe(1);
-  await page.waitForTimeout(1000);
   const events = (await control('chat/events')) as ChatEvent[];
   expect(events.filter((e) => e.event === 'connection')).toHaveLength(1);
   const announced = events.filter((e) => e.event === 'initUser');
@@ -94,13 +119,16 @@ test('the chat connects once, as the logged-in user, when the dashboard first sh
 
 test('the bar is notched round the centre button', async ({ page }, testInfo) => {
   await loginToDashboard(page);
-  // The bar enters after 2 s.
+  // The bar enters after 2 s; once it is in, the button's centre sits on its top edge.
   await expect(page.locator('nav').locator('xpath=..')).toHaveAttribute('data-entrance', 'started');
-  await page.waitForTimeout(1000);
-  const fab = await page.getByRole('button', { name: 'e-Consulting' }).boundingBox();
-  const bar = await page.locator('.nav-bar-slots').boundingBox();
-  if (!fab || !bar) throw new Error('bar or button not laid out');
-  const centre = { x: fab.x + fab.width / 2, y: fab.y + fab.height / 2 };
+  const boxes = async () => {
+    const fab = await page.getByRole('button', { name: 'e-Consulting' }).boundingBox();
+    const bar = await page.locator('.nav-bar-slots').boundingBox();
+    if (!fab || !bar) throw new Error('bar or button not laid out');
+    return { centre: { x: fab.x + fab.width / 2, y: fab.y + fab.height / 2 }, bar };
+  };
+  await expect.poll(async () => Math.abs((await boxes()).centre.y - (await boxes()).bar.y)).toBeLessThan(0.5);
+  const { centre, bar } = await boxes();
   expect(centre.x).toBeCloseTo(195, 0);
   expect(centre.y).toBeCloseTo(bar.y, 0);
 
@@ -125,13 +153,13 @@ test('the bar is notched round the centre button', async ({ page }, testInfo) =>
 test('the centre button opens the questions and answers, its label does nothing; the avatar opens the profile', async ({ page }) => {
   await loginToDashboard(page);
   await page.getByText('e-Consulting', { exact: true }).tap({ force: true });
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('main')).toHaveCount(0);
 
+  // One screen opens from the button and one back closes it: the label opened nothing beneath it.
   await page.getByRole('button', { name: 'e-Consulting' }).tap();
   await expect(page.getByRole('main', { name: 'Frequently Ask Question' })).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).tap();
   await expect(body(page, 0)).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(0);
 
   await tabButton(page, 'e-Market').tap();
   await body(page, 2).getByRole('button', { name: 'Profile', exact: true }).tap();
@@ -192,4 +220,33 @@ test('the tab background slides in at full height: its box is never empty during
   const seen = await page.evaluate(() => (window as unknown as { backgroundSeen: Array<{ height: number; body: number }> }).backgroundSeen);
   expect(seen.length).toBeGreaterThan(10);
   expect(seen.filter((s) => s.height !== s.body || s.body < 800)).toEqual([]);
+});
+
+test('a back pressed while the dashboard still fades in, answered "Ya" once it is in, leaves', async ({ page }) => {
+  await page.clock.install();
+  await seedStore(page, { isOnboarded: true });
+  // The login screen fetches the dashboard's code ahead; the clock stops once it is in.
+  const dashboardCode = page.waitForResponse((r) => /\/DashboardView-[^/]*\.js$/.test(r.url()));
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill(rina.userName);
+  await page.getByPlaceholder('Password').fill(rina.userPassword);
+  await dashboardCode;
+  // From here the page's clock moves only when the test moves it, however busy the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  // The reply comes in real time; the step after it waits on the clock, moved on a millisecond at a time.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1);
+      return page.getByTestId('dashboard').count();
+    })
+    .toBe(1);
+  await expect(page.locator('.nav-screen.nav-fade-in')).toHaveCount(1);
+  const dialog = page.getByRole('alertdialog');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(page.locator('.nav-screen.nav-fade-in')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Ya' }).tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { appLeft?: boolean }).appLeft === true)).toBe(true);
 });

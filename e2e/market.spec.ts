@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDevserver, setFault } from './control';
-import { loginToDashboard, orientationLocks, recordOrientationLocks } from './session';
+import { control, resetDevserver, setFault } from './control';
+import { loginToDashboard, orientationLocks, recordOrientationLocks, watchErrors } from './session';
 
 const cards = {
   getEconomicData: { title: 'Economic Data', error: 'Tidak dapat mengambil Data Economic Data', screenError: 'Tidak dapat mengambil Data Economic Data' },
@@ -10,15 +10,7 @@ const cards = {
 type Endpoint = keyof typeof cards;
 const endpoints = Object.keys(cards) as Endpoint[];
 
-/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
-}
+const requests = async () => (await control('requests')) as Array<{ endpoint: string }>;
 
 const marketTab = (page: Page) => page.locator('[data-tab="2"]');
 const card = (page: Page, endpoint: Endpoint) => marketTab(page).getByRole('region', { name: cards[endpoint].title, exact: true });
@@ -65,13 +57,17 @@ faults.forEach(([name, fault], i) => {
   });
 });
 
-test('card: a server that never answers ends in each card\'s line', async ({ page }) => {
-  test.setTimeout(90_000);
+test('card: a server that never answers ends in each card\'s line once 30 s have passed', async ({ page }) => {
   const errors = watchErrors(page);
   for (const endpoint of endpoints) await setFault(endpoint, { kind: 'hang' });
+  await page.clock.install();
   await openMarketTab(page);
+  // Every request is at the server and each card still shows its placeholder; then the time limit passes.
+  await expect.poll(async () => (await requests()).filter((r) => endpoints.includes(r.endpoint as Endpoint)).length).toBe(3);
+  for (const endpoint of endpoints) await expect(card(page, endpoint).getByTestId('shimmer')).toHaveCount(3);
+  await page.clock.fastForward(30_000);
   for (const endpoint of endpoints) {
-    await expect(card(page, endpoint).getByText(cards[endpoint].error, { exact: true })).toBeVisible({ timeout: 45_000 });
+    await expect(card(page, endpoint).getByText(cards[endpoint].error, { exact: true })).toBeVisible();
   }
   await setFault('getWorldindices', null);
   await card(page, 'getWorldindices').getByRole('button', { name: 'Coba lagi' }).tap();

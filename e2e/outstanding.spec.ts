@@ -1,21 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
-import { loginToDashboard } from './session';
+import { loginToDashboard, watchErrors } from './session';
 
 interface LoggedRequest {
   endpoint: string;
   query: Record<string, string>;
   at: number;
-}
-
-/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -42,8 +32,8 @@ test.beforeEach(async () => {
 });
 
 test('maturity profile: the card draws its bars after its wait, its screen in landscape takes another date and type and shows their data', async ({ page }) => {
-  test.setTimeout(120_000);
   const errors = watchErrors(page);
+  await page.clock.install();
   const loggedIn = await loginToDashboard(page);
   const today = new Date();
   await page.getByRole('navigation').getByRole('button', { name: 'e-Market', exact: true }).tap();
@@ -55,7 +45,9 @@ test('maturity profile: the card draws its bars after its wait, its screen in la
   await expect(card.getByTestId('outstanding-placeholder')).toBeVisible();
   await expect(card.getByTestId('date-line')).toHaveText(`--- ${longDate(today)} ---`);
   expect(await outstandingAsked(loggedIn)).toEqual([]);
-  await expect(card.getByTestId('outstanding-chart').locator('canvas')).toBeVisible({ timeout: 45_000 });
+  // The card was made with the dashboard: its 30 s have passed once the clock has moved on by as much.
+  await page.clock.fastForward(30_000);
+  await expect(card.getByTestId('outstanding-chart').locator('canvas')).toBeVisible();
   expect(await outstandingAsked(loggedIn)).toEqual([[ymd(today), '']]);
   await expect(card.getByTestId('legend-entry')).toHaveText(['OVP', 'OVR', 'OVT', 'OVS', 'OVN', 'OVD']);
   const cardBox = await card.getByTestId('outstanding-chart').boundingBox();

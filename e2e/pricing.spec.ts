@@ -18,9 +18,10 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-for (const { title, endpoint, changes } of [
-  { title: 'Yield/Price', endpoint: 'getEpricingYieldPrice', changes: 'Yield Changes' },
-  { title: 'Benchmark', endpoint: 'getEpricingYieldPriceBenchmark', changes: 'Benchmark Changes (bps)' },
+// The Board's yield card asks the yield/price endpoint for today too.
+for (const { title, endpoint, changes, cardsAsking } of [
+  { title: 'Yield/Price', endpoint: 'getEpricingYieldPrice', changes: 'Yield Changes', cardsAsking: 2 },
+  { title: 'Benchmark', endpoint: 'getEpricingYieldPriceBenchmark', changes: 'Benchmark Changes (bps)', cardsAsking: 1 },
 ]) {
   test(`${title}: card, chart screen, another day, table view and back`, async ({ page }) => {
     const today = new Date();
@@ -31,7 +32,7 @@ for (const { title, endpoint, changes } of [
 
     const card = page.getByRole('region', { name: title, exact: true });
     await expect(card.getByRole('table', { name: title }).getByRole('row')).toHaveCount(6);
-    await expect.poll(() => asked(endpoint, sent)).toEqual([format(today, 'yyyy-MM-dd')]);
+    await expect.poll(() => asked(endpoint, sent)).toEqual(Array(cardsAsking).fill(format(today, 'yyyy-MM-dd')));
     const opened = Date.now();
     await card.getByRole('button', { name: `Buka ${title}` }).tap();
 

@@ -1,5 +1,16 @@
 // Getting a browser page to the dashboard, for the end-to-end tests.
 import { expect, type Page } from '@playwright/test';
+import { budi, rina } from '../devserver/data/sampleAccounts';
+
+/** Page errors and script errors; a failed request's own console line is the browser's, not ours. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
+}
 
 /** Writes the key-value store's file where the web build keeps it (the Filesystem plugin's IndexedDB). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -32,15 +43,59 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   }, JSON.stringify(values));
 }
 
+/** The store's file as the web build keeps it (the Filesystem plugin's browser store). */
+export function savedStoreText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const get = db.transaction('FileStorage').objectStore('FileStorage').get('/DOCUMENTS/lintara-store.json');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            const entry = get.result as { content?: string } | undefined;
+            resolve(entry?.content ?? '{}');
+          };
+        };
+      }),
+  );
+}
+
+export const savedStore = async (page: Page) => JSON.parse(await savedStoreText(page)) as Record<string, unknown>;
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** The devserver's sample accounts: Rina has access level 1, Budi level 2. */
+export const accounts = {
+  rina: { email: rina.userName, password: rina.userPassword },
+  budi: { email: budi.userName, password: budi.userPassword },
+} satisfies Record<string, Account>;
+
 /**
- * A returning user who has seen the introduction logs in; the dashboard replaces the login screen.
+ * A returning user who has seen the introduction logs in (with the Remember switch on when asked),
+ * the first sample account unless another is named; the dashboard replaces the login screen.
+ * `stored` adds keys to the store beforehand ("shortcuts").
  * Answers the time the login was sent.
  */
-export async function loginToDashboard(page: Page): Promise<number> {
-  await seedStore(page, { isOnboarded: true });
+export async function loginToDashboard(
+  page: Page,
+  {
+    remember = false,
+    account = accounts.rina,
+    stored = {},
+  }: { remember?: boolean; account?: Account; stored?: Record<string, unknown> } = {},
+): Promise<number> {
+  await seedStore(page, { isOnboarded: true, ...stored });
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill('rina.sari@contoh.id');
-  await page.getByPlaceholder('Password').fill('Rahasia123');
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
+  if (remember) await page.getByRole('switch', { name: 'Remember' }).check();
   const sent = Date.now();
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
   await expect(page.getByTestId('dashboard')).toBeAttached({ timeout: 15_000 });
@@ -58,3 +113,25 @@ export async function recordOrientationLocks(page: Page): Promise<void> {
 
 export const orientationLocks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+
+/** Opens a shortcut's screen from the Board's Launchpad by its tile's name (the user must have it in "shortcuts"). */
+export async function openShortcutFromLaunchpad(page: Page, name: string): Promise<void> {
+  const slot = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
+  await slot.getByText(name, { exact: true }).tap();
+}
+
+/**
+ * Stops the page's clock where it is (installed with `page.clock.install()` before the app loaded),
+ * so timers run only when a test moves the clock on: the carousel's steps among them.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  // A moment ahead of the page's time, which runs on while the call travels.
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      return await page.clock.pauseAt(at);
+    } catch (error) {
+      if (ahead >= 1600) throw error;
+    }
+  }
+}

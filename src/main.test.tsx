@@ -7,17 +7,41 @@ import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { main } from './main';
 
-vi.mock('@/module/core/views/SplashscreenView', () => ({ SplashscreenView: () => <div>splash screen</div> }));
+// What start-up does, in order: the store's file read, the notification service started, the first screen drawn.
+const order = vi.hoisted(() => [] as string[]);
+vi.mock('@/module/core/views/SplashscreenView', () => ({
+  SplashscreenView: () => {
+    if (!order.includes('first screen')) order.push('first screen');
+    return <div>splash screen</div>;
+  },
+}));
 vi.mock('@/module/e-Consulting/ConsultingUserView', () => ({ ConsultingUserView: () => <div>chat screen</div> }));
 
 let notifications: FakeLocalNotifications;
 let logged: string[];
 let root: HTMLElement;
 
+/** The store's file is slower to read than the service is to start: a step not waited for shows up out of order. */
+class SlowStoreFile extends MemoryKeyValueFile {
+  override async read(): Promise<string | null> {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    order.push('store');
+    return super.read();
+  }
+}
+class SlowNotifications extends FakeLocalNotifications {
+  override async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    order.push('notifications');
+    return super.initialize(onTap);
+  }
+}
+
 beforeEach(() => {
-  notifications = new FakeLocalNotifications();
+  order.length = 0;
+  notifications = new SlowNotifications();
   localNotifications.set(notifications);
-  keyValueFile.set(new MemoryKeyValueFile('{"isOnboarded":"seen"}'));
+  keyValueFile.set(new SlowStoreFile('{"isOnboarded":"seen"}'));
   secureStorage.set(new MemorySecureStorage());
   logged = [];
   setDebugLogSink((line) => logged.push(line));
@@ -37,8 +61,9 @@ async function start() {
 }
 
 describe('start-up', () => {
-  it('opens the store and the notification service before the splash shows', async () => {
+  it('opens the store, then starts the notification service, then shows the splash', async () => {
     await start();
+    expect(order).toEqual(['store', 'notifications', 'first screen']);
     expect(notifications.initialized).toBe(1);
   });
 

@@ -17,7 +17,10 @@ export async function onNotificationTap(payload: string | undefined): Promise<vo
   void NavigatorHelper.push(<ConsultingUserView />, 'platform');
 }
 
-/** Start-up: the store, then local notifications, then the root application object. */
+/**
+ * Start-up: the store, then local notifications, then the root application object. The page's
+ * loader (boot.ts) runs it once the splash's first frame has painted.
+ */
 export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<void> {
   await openAppStore();
   try {
@@ -33,6 +36,3 @@ export async function main(root: HTMLElement | null = document.getElementById('r
     </StrictMode>,
   );
 }
-
-// Tests import the start-up without running it.
-if (import.meta.env.MODE !== 'test') void main();

@@ -1,24 +1,14 @@
 import io from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestDevserver, type TestDevserver } from '../testing';
-import { startChatServer, stopChatServer, type ChatEvent } from './ChatServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedTestDevserver } from '../testing';
+import type { ChatEvent } from './ChatServer';
 
 type Socket = ReturnType<typeof io>;
 
-let devserver: TestDevserver;
-let chatUrl: string;
+const devserver = sharedTestDevserver({ chat: true });
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  devserver = await startTestDevserver();
-  chatUrl = `http://127.0.0.1:${await startChatServer(0)}`;
-});
-afterAll(async () => {
-  await stopChatServer();
-  await devserver.close();
-});
 beforeEach(async () => {
-  await devserver.reset();
   await devserver.control('chat/consultant', { enabled: false });
 });
 afterEach(() => {
@@ -27,7 +17,7 @@ afterEach(() => {
 
 /** A client that records what it receives. */
 function client() {
-  const socket = io(chatUrl, { transports: ['websocket'], forceNew: true });
+  const socket = io(devserver.chatUrl, { transports: ['websocket'], forceNew: true });
   sockets.push(socket);
   const received: Array<[string, unknown]> = [];
   for (const event of ['setRoomId', 'getHistory', 'chatMessage']) socket.on(event, (p: unknown) => received.push([event, p]));
@@ -112,5 +102,15 @@ describe('chat server', () => {
     await vi.waitFor(() => expect(c.socket.connected).toBe(true), { timeout: 10_000 });
     const events = (await devserver.control('chat/events')) as ChatEvent[];
     expect(events.filter((e) => e.event === 'connection').every((e) => e.transport === 'websocket')).toBe(true);
+  });
+
+  it('keeps the rooms back while held and sends them on release', async () => {
+    await devserver.control('chat/rooms', { hold: true });
+    const c = client();
+    c.socket.emit('initUser', { userId: 102, userAccessId: 2 });
+    await vi.waitFor(async () => expect(await devserver.control('chat/rooms', {})).toEqual({ hold: true, waiting: 1 }));
+    expect(c.of('setRoomId')).toEqual([]);
+    await devserver.control('chat/rooms', { hold: false });
+    await vi.waitFor(() => expect(c.of('setRoomId')).toEqual([[['KNS-0102', 102, 'Fajar Nugroho']]]));
   });
 });

@@ -24,6 +24,16 @@ let running: Running | null = null;
 const events: ChatEvent[] = [];
 const users = new Map<string, number>(); // socket id -> announced user
 const timers = new Set<NodeJS.Timeout>();
+// While held, announced users wait for their rooms (a server slow to answer `initUser`).
+let roomsHeld = false;
+const waitingForRooms = new Set<SocketIO.Socket>();
+
+function sendRooms(socket: SocketIO.Socket): void {
+  const userId = users.get(socket.id);
+  if (userId === undefined || !socket.connected) return;
+  if (roomsHeld) waitingForRooms.add(socket);
+  else socket.emit('setRoomId', roomsOf(userId));
+}
 
 function asUserId(value: unknown): number | null {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -63,7 +73,7 @@ function onConnection(socket: SocketIO.Socket): void {
     const previous = users.get(socket.id);
     if (previous !== undefined && previous !== userId) socket.leave(roomCodeOf(previous));
     users.set(socket.id, userId);
-    socket.join(roomCodeOf(userId), () => socket.emit('setRoomId', roomsOf(userId)));
+    socket.join(roomCodeOf(userId), () => sendRooms(socket));
   });
 
   socket.on('getHistory', (payload: unknown) => {
@@ -165,6 +175,18 @@ addControlRoute('/__control/chat/drop', (body) => {
   return { dropped: sockets.length };
 });
 
+// { hold: true } keeps `setRoomId` back from every user announced from now on; { hold: false } sends
+// what was kept back.
+addControlRoute('/__control/chat/rooms', (body) => {
+  if (typeof body.hold === 'boolean') roomsHeld = body.hold;
+  if (!roomsHeld) {
+    const waiting = [...waitingForRooms];
+    waitingForRooms.clear();
+    for (const socket of waiting) sendRooms(socket);
+  }
+  return { hold: roomsHeld, waiting: waitingForRooms.size };
+});
+
 addControlRoute('/__control/chat/consultant', (body) => {
   if (typeof body.enabled === 'boolean') chat.consultant.enabled = body.enabled;
   if (typeof body.delayMs === 'number' && body.delayMs >= 0) chat.consultant.delayMs = body.delayMs;
@@ -174,6 +196,8 @@ addControlRoute('/__control/chat/consultant', (body) => {
 onResetState(() => {
   for (const timer of timers) clearTimeout(timer);
   timers.clear();
+  roomsHeld = false;
+  waitingForRooms.clear();
   events.length = 0;
   resetChat();
 });

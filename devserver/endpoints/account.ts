@@ -1,24 +1,10 @@
-// Login, device login, device registration, sign-up and activation, over a few sample accounts.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Login, device login, device registration, sign-up, activation and the profile update, over a few
+// sample accounts.
 import { addControlRoute, onResetState } from '../hooks';
 import { register, envelope } from '../registry';
+import { dayNumber, localDateText } from '../sample';
+import { accountRecord, dataUser, sampleAccounts, type Account } from '../data/sampleAccounts';
 
-interface Account {
-  userId: number;
-  userAccessId: number | string;
-  userName: string;
-  userPassword: string;
-  userFullName: string;
-  userEmail: string | null;
-  userBirthday: string | null;
-  userInstitution: string | null;
-  userPosition: string | null;
-  userPhoneNumber: string | null;
-}
-
-// A path, not a URL relative to this module, so browser-like tests can start the devserver too.
-const samples: Account[] = JSON.parse(readFileSync(join(import.meta.dirname, '../data/accounts.json'), 'utf8'));
 let accounts: Account[] = [];
 /** Sign-ups waiting for their code: code → account. */
 const pending = new Map<string, Account>();
@@ -27,7 +13,7 @@ const devices = new Map<string, Set<string>>();
 let nextId = 500;
 
 function reset(): void {
-  accounts = samples.map((a) => ({ ...a }));
+  accounts = sampleAccounts.map((a) => ({ ...a }));
   pending.clear();
   devices.clear();
   nextId = 500;
@@ -37,49 +23,62 @@ onResetState(reset);
 
 const refused = (message: string) => envelope(null, 0, message);
 
-function dataUser(a: Account) {
+const find = (name: string | undefined) => accounts.find((a) => a.userName.toLowerCase() === (name ?? '').toLowerCase());
+
+const accessNames: Record<string, string> = { '1': 'Institusi', '2': 'Umum', '3': 'Ritel' };
+
+/** Whole years from the birthday ("yyyy-MM-dd...") to today, or null without one. */
+function age(birthday: string | null): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthday ?? '');
+  if (!match) return null;
+  const today = new Date();
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const beforeBirthday = today.getMonth() + 1 < m || (today.getMonth() + 1 === m && today.getDate() < d);
+  return today.getFullYear() - y - (beforeBirthday ? 1 : 0);
+}
+
+/** The user record of the profile update: the login's keys and the account's activation and access level. */
+function profileRecord(a: Account) {
+  const level = Number(a.userAccessId);
   return {
     userId: a.userId,
-    userAccessId: a.userAccessId,
+    userAccessId: level,
     userName: a.userName,
     userPassword: '********',
     userFullName: a.userFullName,
     userAccessToken: null,
-    userImei: null,
+    userImei: [...(devices.get(a.userName) ?? [])].at(-1) ?? null,
     userIsRemember: 0,
     userCreateBy: 'system',
     userCreateDate: '2024-01-15 09:30:00',
     userFlag: 1,
+    userFlagName: 'Aktif',
     userLogId: null,
     userEmail: a.userEmail,
+    userIsActivated: 1,
+    userIsActivatedDate: '2024-01-15 09:35:00',
+    userActivationCode: null,
+    accessId: level,
+    accessIsAdmin: 0,
+    accessName: accessNames[String(level)] ?? 'Pengguna',
+    accessDefaultMenuId: 1,
+    accessCreateBy: 1,
+    accessCreateDate: '2023-06-01 00:00:00',
+    accessFlag: 1,
+    accessLogId: null,
     userBirthday: a.userBirthday,
     userInstitution: a.userInstitution,
     userPosition: a.userPosition,
     userPhoneNumber: a.userPhoneNumber,
+    userAge: age(a.userBirthday),
   };
 }
 
-function accountRecord(a: Account, activated: boolean) {
-  return {
-    userId: a.userId,
-    userAccessId: typeof a.userAccessId === 'number' ? a.userAccessId : Number(a.userAccessId),
-    userName: a.userName,
-    userPassword: '********',
-    userFullName: a.userFullName,
-    userAccessToken: null,
-    userImei: null,
-    userIsRemember: null,
-    userCreateBy: 'register',
-    userCreateDate: '2026-12-21 08:00:00',
-    userFlag: 1,
-    userLogId: null,
-    userEmail: a.userEmail,
-    userIsActivated: activated ? 1 : 0,
-    userIsActivatedDate: activated ? '2026-12-21 08:05:00' : null,
-  };
+/** A real calendar day "yyyy-MM-dd", not after today. */
+function isPastDay(text: string): boolean {
+  const day = dayNumber(text);
+  return day !== null && day <= (dayNumber(localDateText()) ?? day);
 }
-
-const find = (name: string | undefined) => accounts.find((a) => a.userName.toLowerCase() === (name ?? '').toLowerCase());
 
 register(
   {
@@ -114,6 +113,31 @@ register(
       if (!set) devices.set(account.userName, (set = new Set()));
       set.add(query.imei ?? '');
       return envelope([], 1, 'Perangkat terdaftar');
+    },
+  },
+  {
+    name: 'setUser',
+    method: 'GET',
+    auth: 'token',
+    handle: ({ query }) => {
+      const account = /^\d+$/.test(query.UserId ?? '') ? accounts.find((a) => a.userId === Number(query.UserId)) : undefined;
+      if (!account) return envelope(null, 0, 'Pengguna tidak ditemukan');
+      // The server keeps its texts trimmed, so what it answers may differ from what was typed.
+      const [fullName, institution, position, phone] = [query.UserFullName, query.UserInstitution, query.UserPosition, query.UserPhoneNumber].map(
+        (v) => (v ?? '').trim(),
+      );
+      const birthday = query.UserBirthday ?? '';
+      if (!fullName || !institution || !position || !/^\d+$/.test(phone ?? '') || !isPastDay(birthday)) {
+        return envelope(null, 0, 'Data profile tidak lengkap');
+      }
+      Object.assign(account, {
+        userFullName: fullName,
+        userBirthday: `${birthday}T00:00:00`,
+        userInstitution: institution,
+        userPosition: position,
+        userPhoneNumber: phone,
+      });
+      return envelope(profileRecord(account), 1, 'Profile berhasil diperbaharui');
     },
   },
   {

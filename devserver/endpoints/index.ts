@@ -5,3 +5,8 @@ import './survey';
 import './pricing';
 import './trading';
 import './market';
+import './underlying';
+import './board';
+import './news';
+import './consulting';
+import './summary';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dayNumber } from '../sample';
 import { economicRows, exchangeRows, indiceRows, outstandingAnswer } from './market';
 
 interface Profile {
@@ -27,10 +28,10 @@ describe('devserver market lists', () => {
 });
 
 describe('devserver maturity profile', () => {
-  const day = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 86_400_000;
+  const day = dayNumber('2026-12-16') as number;
 
   it('buckets by year from the day asked for; the last summary list holds the bucket totals', () => {
-    const p = outstandingAnswer(2026, day(2026, 12, 16), '') as unknown as Profile;
+    const p = outstandingAnswer(2026, day, '') as unknown as Profile;
     expect(p.xAxis_label[0]).toBe('2026');
     expect(p.series.length).toBe(p.optionseries.length);
     for (const s of p.series) expect(s.data).toHaveLength(p.xAxis_label.length);
@@ -39,12 +40,12 @@ describe('devserver maturity profile', () => {
   });
 
   it('one series type answers that type alone but offers every type; the same day answers alike', () => {
-    const all = outstandingAnswer(2026, day(2026, 12, 16), '') as unknown as Profile;
+    const all = outstandingAnswer(2026, day, '') as unknown as Profile;
     const code = all.optionseries[2]?.outsandingOvrinTypeCode ?? '';
-    const one = outstandingAnswer(2026, day(2026, 12, 16), code) as unknown as Profile;
+    const one = outstandingAnswer(2026, day, code) as unknown as Profile;
     expect(one.series).toHaveLength(1);
     expect(one.optionseries).toEqual(all.optionseries);
     expect(one.series[0]).toEqual(all.series[2]);
-    expect(outstandingAnswer(2026, day(2026, 12, 16), '')).toEqual(all);
+    expect(outstandingAnswer(2026, day, '')).toEqual(all);
   });
 });

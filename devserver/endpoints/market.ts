@@ -1,9 +1,8 @@
 // Market lists and the maturity profile. Figures are made up: the three lists are fixed tables dated
 // around today, and the maturity profile buckets each series type's amounts by year of maturity,
 // moving a little from day to day.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { register, envelope, type EndpointReply } from '../registry';
+import { dayNumber, localDateText, readData, round, wobble } from '../sample';
 
 interface EconomicDef {
   economicDataId: number;
@@ -47,15 +46,7 @@ interface MarketData {
   outstanding: { chartLabel: string; yAxisLabel: string; years: number; types: OutstandingType[] };
 }
 
-// A path, not a URL relative to this module: a browser-like test environment resolves such URLs against its page.
-const data: MarketData = JSON.parse(readFileSync(join(import.meta.dirname, '../data/market.json'), 'utf8'));
-
-const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
-
-function localDateText(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const data = readData<MarketData>('market.json');
 
 export function economicRows(): Record<string, unknown>[] {
   return data.economic.map((e) => ({
@@ -95,23 +86,6 @@ export function indiceRows(): Record<string, unknown>[] {
   }));
 }
 
-/** A repeatable value in [0, 1) for one type on one day. */
-function wobble(day: number, seed: number): number {
-  let h = (day * 2246822519 + seed * 3266489917) >>> 0;
-  h = Math.imul(h ^ (h >>> 15), 2654435761) >>> 0;
-  h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
-  return ((h ^ (h >>> 16)) >>> 0) / 2 ** 32;
-}
-
-function calendarDay(text: string): { year: number; day: number } | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const ms = Date.UTC(y, mo - 1, d);
-  const back = new Date(ms);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return { year: y, day: ms / 86_400_000 };
-}
 
 /**
  * The maturity profile on a day: one bucket per year from the day's year, one series per type (only
@@ -143,9 +117,10 @@ export function outstandingAnswer(year: number, day: number, seriesType: string)
 }
 
 function outstanding(query: Record<string, string>): EndpointReply {
-  const date = calendarDay(query.outstandingdate ?? '');
-  if (date === null) return { status: 400, body: 'Parameter outstandingdate harus berupa tanggal yyyy-MM-dd', raw: true };
-  return envelope(outstandingAnswer(date.year, date.day, query.outstandingseries ?? ''));
+  const text = query.outstandingdate ?? '';
+  const day = dayNumber(text);
+  if (day === null) return { status: 400, body: 'Parameter outstandingdate harus berupa tanggal yyyy-MM-dd', raw: true };
+  return envelope(outstandingAnswer(Number(text.slice(0, 4)), day, query.outstandingseries ?? ''));
 }
 
 register(

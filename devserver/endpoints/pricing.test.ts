@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { APP_CODE } from '../api';
-import { startTestDevserver, type TestDevserver } from '../testing';
+import { sharedTestDevserver } from '../testing';
 
 interface Answer {
   xAxis_label: string[];
@@ -10,16 +10,14 @@ interface Answer {
 }
 
 describe('pricing endpoints', () => {
-  let dev: TestDevserver;
+  const dev = sharedTestDevserver();
   let token: string;
   beforeAll(async () => {
-    dev = await startTestDevserver();
     const reply = (await (await fetch(`${dev.apiBase}getAccessToken?app_code=${APP_CODE}&`)).json()) as {
       response: { access_token: string };
     };
     token = reply.response.access_token;
   });
-  afterAll(() => dev.close());
 
   const get = async (endpoint: string, date: string | null, withToken = true) => {
     const query = (withToken ? `access_token=${token}&` : '') + (date === null ? '' : `ovrindate=${date}&`);

@@ -1,9 +1,8 @@
 // Yield/price and benchmark figures by day. Figures are made up but move from day to day like
 // market yields; weekends answer with the Friday before. A few listed days of the yield/price reply
 // lack some figures, as the real reply does for a series without a quote.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { register, envelope, type EndpointReply } from '../registry';
+import { dayNumber, dayText, readData, round, weekday } from '../sample';
 
 interface SeriesDef {
   ovrinId: number;
@@ -30,33 +29,16 @@ interface PricingData {
   yieldPriceGaps: Gap[];
 }
 
-// A path, not a URL relative to this module, so browser-like tests can start the devserver too.
-const data: PricingData = JSON.parse(readFileSync(join(import.meta.dirname, '../data/pricing.json'), 'utf8'));
+const data = readData<PricingData>('pricing.json');
 
-const DAY_MS = 86_400_000;
 /** Points in each series' sparkline: the last trading days up to the day asked for. */
 export const SPARKLINE_POINTS = 10;
 
-/** Days since 1970-01-01 of a "yyyy-MM-dd" text, or null when it is no calendar day. */
-export function dayNumber(text: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const ms = Date.UTC(y, mo - 1, d);
-  const back = new Date(ms);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return ms / DAY_MS;
-}
-
-function dayText(day: number): string {
-  return new Date(day * DAY_MS).toISOString().slice(0, 10);
-}
-
 /** The trading day on or before `day` (Saturday and Sunday fall back to Friday). */
 function tradingDay(day: number): number {
-  const weekday = new Date(day * DAY_MS).getUTCDay();
-  if (weekday === 6) return day - 1;
-  if (weekday === 0) return day - 2;
+  const dayOfWeek = weekday(day);
+  if (dayOfWeek === 6) return day - 1;
+  if (dayOfWeek === 0) return day - 2;
   return day;
 }
 
@@ -70,8 +52,6 @@ function noise(day: number, id: number): number {
   h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
   return ((h ^ (h >>> 16)) >>> 0) / 2 ** 32 - 0.5;
 }
-
-const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 function yieldOn(series: SeriesDef, day: number): number {
   const phase = series.ovrinId % 17;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { dayNumber } from '../sample';
 import { ownershipAnswer, tradingRows } from './trading';
 
-const day = (text: string) => Date.UTC(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10))) / 86_400_000;
+const day = (text: string) => dayNumber(text) as number;
 
 describe('devserver trading figures', () => {
   it('answers the same range alike; shares add up to 100', () => {

@@ -1,9 +1,8 @@
 // Trading statistics by date range and the ownership table. Figures are made up: every series trades
 // on weekdays with a repeatable daily wobble, and the ownership table is built from its parts so that
 // headings, totals and percentages add up.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { register, envelope, type EndpointReply } from '../registry';
+import { dayNumber, dayText, readData, round, weekday, wobble } from '../sample';
 
 interface TradedSeries {
   code: string;
@@ -33,36 +32,13 @@ interface OwnershipData {
   total: string;
 }
 
-// A path, not a URL relative to this module: a browser-like test environment resolves such URLs against its page.
-const readData = <T>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../data', name), 'utf8')) as T;
 const tradingData = readData<{ series: TradedSeries[] }>('trading.json');
 const ownershipData = readData<OwnershipData>('ownerships.json');
 
-const DAY_MS = 86_400_000;
 /** The longest range answered, so one request cannot keep the server busy. */
 export const MAX_RANGE_DAYS = 3660;
 
-/** Days since 1970-01-01 of a "yyyy-MM-dd" text, or null when it is no calendar day. */
-function calendarDay(text: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const ms = Date.UTC(y, mo - 1, d);
-  const back = new Date(ms);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return ms / DAY_MS;
-}
-
-const isWeekday = (day: number) => ![0, 6].includes(new Date(day * DAY_MS).getUTCDay());
-const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
-
-/** A repeatable value in [0, 1) for one series on one day. */
-function wobble(day: number, seed: number): number {
-  let h = (day * 2246822519 + seed * 3266489917) >>> 0;
-  h = Math.imul(h ^ (h >>> 15), 2654435761) >>> 0;
-  h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
-  return ((h ^ (h >>> 16)) >>> 0) / 2 ** 32;
-}
+const isWeekday = (day: number) => ![0, 6].includes(weekday(day));
 
 function dayOf(series: TradedSeries, day: number, seed: number): { freq: number; volume: number } {
   if (!isWeekday(day)) return { freq: 0, volume: 0 };
@@ -83,16 +59,16 @@ export function tradingRows(start: number, end: number): Record<string, unknown>
     }
     return { series, freq, volume };
   });
-  const traded = totals.filter((t) => t.freq > 0 && (calendarDay(t.series.maturity) ?? 0) > end);
+  const traded = totals.filter((t) => t.freq > 0 && (dayNumber(t.series.maturity) ?? 0) > end);
   const allFreq = traded.reduce((sum, t) => sum + t.freq, 0);
   const allVolume = traded.reduce((sum, t) => sum + t.volume, 0);
-  const endText = new Date(end * DAY_MS).toISOString().slice(0, 10);
+  const endText = dayText(end);
   return traded
     .sort((a, b) => b.volume - a.volume)
     .map((t, i) => ({
       tradingId: 5001 + i,
       tradingSeriesCode: t.series.code,
-      tradingTTM: round(((calendarDay(t.series.maturity) ?? end) - end) / 365.25, 2),
+      tradingTTM: round(((dayNumber(t.series.maturity) ?? end) - end) / 365.25, 2),
       tradingMaturityYear: Number(t.series.maturity.slice(0, 4)),
       tradingOutstanding: t.series.outstanding,
       tradingFrequensi: t.freq,
@@ -109,8 +85,8 @@ export function tradingRows(start: number, end: number): Record<string, unknown>
 }
 
 function trading(query: Record<string, string>): EndpointReply {
-  const start = calendarDay(query.startDate ?? '');
-  const end = calendarDay(query.endDate ?? '');
+  const start = dayNumber(query.startDate ?? '');
+  const end = dayNumber(query.endDate ?? '');
   if (start === null || end === null) {
     return { status: 400, body: 'Parameter startDate dan endDate harus berupa tanggal yyyy-MM-dd', raw: true };
   }

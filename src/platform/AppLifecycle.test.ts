@@ -23,3 +23,28 @@ describe('web back button', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('web foreground', () => {
+  it('a hidden page is in the background; each change is reported until the handler is removed', () => {
+    let visibility = 'visible';
+    const target = new EventTarget();
+    Object.defineProperty(target, 'visibilityState', { get: () => visibility });
+    vi.stubGlobal('document', target);
+    const lifecycle = new WebAppLifecycle();
+    const seen: boolean[] = [];
+    expect(lifecycle.isInForeground()).toBe(true);
+    const remove = lifecycle.onForegroundChange((f) => seen.push(f));
+    const turn = (to: string) => {
+      visibility = to;
+      target.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    expect(lifecycle.isInForeground()).toBe(false);
+    turn('hidden');
+    turn('visible');
+    remove();
+    turn('hidden');
+    expect(seen).toEqual([false, true]);
+    vi.unstubAllGlobals();
+  });
+});

@@ -145,6 +145,10 @@ describe('phone driver', () => {
       await tx.query('SELECT ? AS n', [1]);
     });
     await expect(db.transaction((tx) => tx.run('fail', []))).rejects.toThrow('constraint failed');
+    // A batch stops at the first refused row and keeps the ones before it.
+    const batch = await db.transaction((tx) => tx.runEach('INSERT INTO T VALUES (?) -- fail on ?', [[2, 'no'], [3, 'no']]));
+    expect(batch).toMatchObject({ done: 0, failed: new Error('constraint failed') });
+    expect(await db.transaction((tx) => tx.runEach('INSERT INTO T VALUES (?)', [[4], [5]]))).toEqual({ done: 2, failed: null });
     expect(plugin.calls).toEqual([
       ['run', 'INSERT INTO T VALUES (?)', ["it's"], false],
       ['begin'],
@@ -154,6 +158,13 @@ describe('phone driver', () => {
       ['begin'],
       ['run', 'fail', [], false],
       ['rollback'],
+      ['begin'],
+      ['run', 'INSERT INTO T VALUES (?) -- fail on ?', [2, 'no'], false],
+      ['commit'],
+      ['begin'],
+      ['run', 'INSERT INTO T VALUES (?)', [4], false],
+      ['run', 'INSERT INTO T VALUES (?)', [5], false],
+      ['commit'],
     ]);
   });
 });

@@ -18,13 +18,30 @@ export interface SqliteStatements {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
+/** What one write statement did for each list of values of a batch. */
+export interface SqlBatchResult {
+  /** How many lists of values were written, from the first on. */
+  done: number;
+  /** Why the next one failed; null when all were written. */
+  failed: unknown;
+}
+
+/** The statements inside a transaction. */
+export interface SqliteTransaction extends SqliteStatements {
+  /**
+   * Runs one write statement for each list of values, prepared once and without asking for row ids
+   * (a long history answer). Stops at the first list that fails; the ones before it stay written.
+   */
+  runEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<SqlBatchResult>;
+}
+
 /** An open database. Calls run one at a time, in the order they were made. */
 export interface SqliteConnection extends SqliteStatements {
   /**
    * Runs `work` as one transaction with no other call in between: committed when it resolves,
    * rolled back when it throws.
    */
-  transaction<T>(work: (tx: SqliteStatements) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqliteTransaction) => Promise<T>): Promise<T>;
 }
 
 export interface SqliteOpenOptions {
@@ -73,7 +90,7 @@ export class CapacitorSqliteDriver implements SqliteDriver {
 
 class CapacitorConnection implements SqliteConnection {
   private readonly queue = new SerialQueue();
-  private readonly direct: SqliteStatements;
+  private readonly direct: SqliteTransaction;
 
   constructor(db: SQLiteDBConnection) {
     this.direct = {
@@ -83,6 +100,19 @@ class CapacitorConnection implements SqliteConnection {
         return { lastId: result.changes?.lastId ?? 0, changes: result.changes?.changes ?? 0 };
       },
       query: async (sql, params = []) => ((await db.query(sql, [...params])).values ?? []) as SqlRow[],
+      // The plugin prepares each statement natively; a loop of runs stops where SQLite refuses one.
+      runEach: async (sql, rows) => {
+        let done = 0;
+        try {
+          for (const values of rows) {
+            await db.run(sql, [...values], false);
+            done++;
+          }
+          return { done, failed: null };
+        } catch (error) {
+          return { done, failed: error };
+        }
+      },
     };
     this.begin = () => db.beginTransaction();
     this.commit = () => db.commitTransaction();
@@ -101,7 +131,7 @@ class CapacitorConnection implements SqliteConnection {
     return this.queue.run(() => this.direct.query(sql, params));
   }
 
-  transaction<T>(work: (tx: SqliteStatements) => Promise<T>): Promise<T> {
+  transaction<T>(work: (tx: SqliteTransaction) => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
       await this.begin();
       let result: T;
@@ -282,11 +312,12 @@ class SqlJsConnection implements SqliteConnection {
     });
   }
 
-  transaction<T>(work: (tx: SqliteStatements) => Promise<T>): Promise<T> {
+  transaction<T>(work: (tx: SqliteTransaction) => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
-      const tx: SqliteStatements = {
+      const tx: SqliteTransaction = {
         run: async (sql, params) => this.runNow(sql, params),
         query: async (sql, params) => this.queryNow(sql, params),
+        runEach: async (sql, rows) => this.runEachNow(sql, rows),
       };
       this.db.run('BEGIN');
       let result: T;
@@ -319,12 +350,35 @@ class SqlJsConnection implements SqliteConnection {
     return { lastId, changes };
   }
 
+  private runEachNow(sql: string, rows: readonly (readonly SqlValue[])[]): SqlBatchResult {
+    const stmt = this.db.prepare(sql);
+    let done = 0;
+    try {
+      for (const values of rows) {
+        stmt.run([...values]);
+        done++;
+      }
+      return { done, failed: null };
+    } catch (error) {
+      return { done, failed: error };
+    } finally {
+      stmt.free();
+    }
+  }
+
   private queryNow(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
     const stmt = this.db.prepare(sql);
     try {
       stmt.bind([...params]);
+      // The column names once, not once per row as getAsObject asks for them (a long history).
+      const names = stmt.getColumnNames();
       const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+      while (stmt.step()) {
+        const values = stmt.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < names.length; i++) row[names[i] as string] = values[i] as SqlValue;
+        rows.push(row);
+      }
       return rows;
     } finally {
       stmt.free();

@@ -21,8 +21,11 @@ export interface CardCase {
   shows: string | RegExp;
   /** Milliseconds the card waits before it requests (the maturity-profile card's 30 s). */
   waitMs?: number;
-  /** The open button: its accessible name, the screen it pushes and the transition. */
-  open?: { label: string; screen: ComponentType; transition: Transition };
+  /**
+   * The open button: its accessible name, the screen it pushes and the transition; `after`, the
+   * `response` of the reply after which the button shows, for a button that waits for data.
+   */
+  open?: { label: string; screen: ComponentType; transition: Transition; after?: unknown };
   /** Store values the card reads. */
   store?: Record<string, unknown>;
 }
@@ -73,10 +76,15 @@ export function cardContract(cases: readonly CardCase[]) {
     if (c.open) {
       const open = c.open;
       it(`opens its screen with the ${open.transition} transition`, async () => {
-        serveByHand();
+        const requests = serveByHand();
         const push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
         render(c.render());
-        tap(within(screen.getByRole('region', { name: c.name })).getByRole('button', { name: open.label }));
+        const card = screen.getByRole('region', { name: c.name });
+        if (open.after !== undefined) {
+          if (c.waitMs) await advance(c.waitMs);
+          (await eventually(() => requests.find((q) => q.endpoint === c.endpoint) ?? expect.fail('no request'))).answer(open.after);
+        }
+        tap(await eventually(() => within(card).getByRole('button', { name: open.label })));
         expect(push).toHaveBeenCalledTimes(1);
         const [element, transition] = push.mock.calls[0]!;
         expect(element.type).toBe(open.screen);

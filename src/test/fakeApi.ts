@@ -1,6 +1,7 @@
 // Stands in for the REST API behind ApiProvider in component and bloc tests.
 import { vi } from 'vitest';
 import { ApiProvider, type ApiParams } from '@/utils/networks/ApiProvider';
+import { ApiProviderDio } from '@/utils/networks/ApiProviderDio';
 import { parseJson, type JsonValue } from '@/utils/networks/JsonReader';
 
 /** A reply as the server sends it: the envelope around `response`, parsed like a real body. */
@@ -53,4 +54,24 @@ export function fakeServer(replies: Record<string, (query: Record<string, string
     return parseJson(JSON.stringify(reply ?? null));
   });
   return { requests, spy };
+}
+
+export interface ServedPost {
+  endpoint: string;
+  fields: Array<readonly [string, string]>;
+  /** Answers with a whole reply body as given. */
+  answerRaw(body: unknown): void;
+  fail(error: Error): void;
+}
+
+/** Every multipart POST waits until the test answers it; the list holds them in the order sent. */
+export function servePostByHand() {
+  const posts: ServedPost[] = [];
+  vi.spyOn(ApiProviderDio.prototype, 'post').mockImplementation(
+    (endpoint, fields) =>
+      new Promise<JsonValue>((resolve, reject) => {
+        posts.push({ endpoint, fields: [...fields], answerRaw: (body) => resolve(parseJson(JSON.stringify(body))), fail: reject });
+      }),
+  );
+  return posts;
 }

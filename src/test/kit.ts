@@ -1,6 +1,9 @@
-// What component tests share: taps, waits, the screen width and table readers.
-import { act, fireEvent, within } from '@testing-library/react';
-import { vi } from 'vitest';
+// What component tests share: taps, waits, the screen width, stand-ins set for each test, bloc events and table readers.
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { setDebugLogSink } from '@/log/DebugLog';
+import { FakeScreenOrientation, screenOrientation, type OrientationLock } from '@/platform/ScreenOrientation';
+import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 
 // Taken when the kit loads, before a test fakes the clock: replies and lazily loaded code arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -50,6 +53,55 @@ export async function until<T>(check: () => T, tries = 400): Promise<T> {
   }
   throw last;
 }
+
+/** After each test: what it drew unmounted, the navigator emptied, the real clock back and every spy undone. */
+export function cleanUpAfterEach(): void {
+  afterEach(() => {
+    cleanup();
+    NavigatorHelper.reset();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
+
+/** The debug log's lines of the running test, kept here instead of going to the console. */
+export function recordedDebugLog(): string[] {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setDebugLogSink((line) => lines.push(line));
+  });
+  afterEach(() => setDebugLogSink(null));
+  return lines;
+}
+
+/** A fake screen orientation for each test; `locks` holds what the screens asked for, in order. */
+export function fakeOrientation(): { readonly locks: OrientationLock[] } {
+  let fake = new FakeScreenOrientation();
+  beforeEach(() => {
+    fake = new FakeScreenOrientation();
+    screenOrientation.set(fake);
+  });
+  afterEach(() => screenOrientation.set(null));
+  return {
+    get locks() {
+      return fake.locks;
+    },
+  };
+}
+
+/** Collects what a bloc's stream delivers, in order. */
+export function recordEvents<E>(bloc: { ovrinDataStream: { listen(listener: (event: E) => void): unknown } }): E[] {
+  const events: E[] = [];
+  bloc.ovrinDataStream.listen((event) => events.push(event));
+  return events;
+}
+
+/** Waits until `count` events have been recorded: a bloc's reply is in once its event has come. */
+export const untilEvents = (events: readonly unknown[], count: number) => until(() => expect(events).toHaveLength(count));
+
+/** The statuses of recorded bloc events, for comparing a whole run at once. */
+export const statuses = (events: ReadonlyArray<{ status: unknown }>) => events.map((e) => e.status);
 
 export function setScreenWidth(width: number, height?: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

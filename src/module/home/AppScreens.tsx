@@ -1,6 +1,7 @@
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
+import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
+import { ProfileViewLazy } from '@/module/profile/views/ProfileScreens';
 
 // The screens the dashboard frame opens (the avatar, the centre button); the shortcut targets are in
 // ShortcutScreens.
@@ -8,10 +9,10 @@ import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 /** The avatar of every tab's header, and the Launchpad's add tile. */
 export function openProfile(): void {
   debugLog('Tapped');
-  void NavigatorHelper.push(<PlaceholderView title="Profile" />, 'fadeUpwards');
+  void NavigatorHelper.push(<ProfileViewLazy />, 'fadeUpwards');
 }
 
 /** The centre button of the bottom bar. */
 export function openQuestions(): void {
-  void NavigatorHelper.push(<PlaceholderView title="Frequently Ask Question" />, 'fadeUpwards');
+  void NavigatorHelper.push(<FAQViewLazy />, 'fadeUpwards');
 }

@@ -1,13 +1,18 @@
-import { CardPlaceholder } from './widgets/CardPlaceholder';
+import { BoardExchangeWidget } from './BoardExchangeWidget';
+import { BoardExpireWidget } from './BoardExpireWidget';
+import { BoardForeignWidget } from './BoardForeignWidget';
+import { BoardShortcutWidget } from './BoardShortcutWidget';
+import { BoardSlideWidget } from './BoardSlideWidget';
+import { BoardYieldWidget } from './BoardYieldWidget';
 import { TabBodyFrame, type TabCard } from './widgets/TabBodyFrame';
 
 const cards: TabCard[] = [
-  { name: 'BoardSlideWidget', card: <CardPlaceholder name="BoardSlideWidget" /> },
-  { name: 'BoardShortcutWidget', card: <CardPlaceholder name="BoardShortcutWidget" /> },
-  { name: 'BoardForeignWidget', card: <CardPlaceholder name="BoardForeignWidget" /> },
-  { name: 'BoardYieldWidget', card: <CardPlaceholder name="BoardYieldWidget" /> },
-  { name: 'BoardExpireWidget', card: <CardPlaceholder name="BoardExpireWidget" /> },
-  { name: 'BoardExchangeWidget', card: <CardPlaceholder name="BoardExchangeWidget" /> },
+  { name: 'BoardSlideWidget', card: <BoardSlideWidget /> },
+  { name: 'BoardShortcutWidget', card: <BoardShortcutWidget /> },
+  { name: 'BoardForeignWidget', card: <BoardForeignWidget /> },
+  { name: 'BoardYieldWidget', card: <BoardYieldWidget /> },
+  { name: 'BoardExpireWidget', card: <BoardExpireWidget /> },
+  { name: 'BoardExchangeWidget', card: <BoardExchangeWidget /> },
 ];
 
 export function BodyBoardView() {

@@ -1,4 +1,4 @@
-import { CardPlaceholder } from './widgets/CardPlaceholder';
+import { BoardNewsWidget } from './BoardNewsWidget';
 import { TabBodyFrame, type TabCard } from './widgets/TabBodyFrame';
 import { MarketEconomicWidget } from './MarketEconomicWidget';
 import { MarketExchangeWidget } from './MarketExchangeWidget';
@@ -10,7 +10,7 @@ const cards: TabCard[] = [
   { name: 'MarketEconomicWidget', card: <MarketEconomicWidget /> },
   { name: 'MarketExchangeWidget', card: <MarketExchangeWidget /> },
   { name: 'MarketIndiceWidget', card: <MarketIndiceWidget /> },
-  { name: 'BoardNewsWidget', card: <CardPlaceholder name="BoardNewsWidget" /> },
+  { name: 'BoardNewsWidget', card: <BoardNewsWidget /> },
 ];
 
 export function BodyMarketView() {

@@ -1,10 +1,9 @@
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import type { TestDevserver } from '../../../devserver/testing';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { devserverSession } from '@/test/devserverSession';
+import { cleanUpAfterEach, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { DashboardView } from './DashboardView';
@@ -12,12 +11,14 @@ import { DashboardView } from './DashboardView';
 // The logo animation needs a real canvas; it is not what these tests look at.
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-let dev: TestDevserver;
+const dev = devserverSession({ signedIn: false });
 let lifecycle: FakeAppLifecycle;
 let init: ReturnType<typeof vi.fn<SocketHelper['init']>>;
 
 async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) {
-  await signedInStore(dev, stored);
+  setScreenWidth(360);
+  await dev.signIn(stored);
+  // The log then holds the cards' requests alone.
   await dev.reset();
   render(
     <StrictMode>
@@ -27,31 +28,24 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
   await screen.findByTestId('dashboard');
 }
 
-// The requests of the cards built so far, one each.
+// The requests of the cards built so far, one each, and of the carousel's three pages in view on a
+// screen 360 wide: with no access level stored, tradability, denomination, tradability.
 const cardEndpoints = [
-  'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate', 'getOwnerships', 'getTrading',
-  'getWorldindices',
-];
+  'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
+  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
+  'getDeNominasi', 'getOwnerships', 'getOwnerships',
+].sort();
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
 const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'inherit');
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
 afterAll(async () => {
   // Let the last cards' replies come back before the server goes.
   await new Promise((r) => setTimeout(r, 200));
-  await dev.close();
 });
 
+const logLines = recordedDebugLog();
 beforeEach(() => {
-  setDebugLogSink(() => undefined);
   lifecycle = new FakeAppLifecycle();
   appLifecycle.set(lifecycle);
   init = vi.fn<SocketHelper['init']>();
@@ -59,12 +53,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
   appLifecycle.set(null);
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
 });
+cleanUpAfterEach();
 
 describe('DashboardView', () => {
   it('builds the four bodies at once and shows the Board, hiding the others without taking them out of the layout', async () => {
@@ -97,8 +88,7 @@ describe('DashboardView', () => {
     const endpoints = async () => (await dev.requests()).map((r) => r.endpoint).sort();
     await waitFor(async () => expect(await endpoints()).toEqual(cardEndpoints));
     for (const label of ['e-Pricing', 'e-Market', 'e-Survey', 'Board', 'e-Market']) tap(screen.getByRole('button', { name: label }));
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await endpoints()).toEqual(cardEndpoints);
+    expect((await dev.requestsSoFar()).map((r) => r.endpoint).sort()).toEqual(cardEndpoints);
   });
 
   it('keeps a tab body, and where it was scrolled to, while another tab is shown', async () => {
@@ -128,18 +118,18 @@ describe('DashboardView', () => {
     fireEvent.click(screen.getByText('e-Consulting'));
     expect(NavigatorHelper.depth()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'e-Consulting' }));
-    expect(await screen.findByRole('main', { name: 'Frequently Ask Question' })).toBeInTheDocument();
+    // The screen's code loads on the first opening.
+    expect(await screen.findByRole('main', { name: 'Frequently Ask Question' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(NavigatorHelper.depth()).toBe(2);
   });
 
   it('opens the profile from the avatar of the tab shown, and notes the tap in the debug log', async () => {
-    const lines: string[] = [];
-    setDebugLogSink((line) => lines.push(line));
     await openDashboard();
     tap(screen.getByRole('button', { name: 'e-Pricing' }));
     tap(within(body(1)).getByRole('button', { name: 'Profile' }));
-    expect(await screen.findByRole('main', { name: 'Profile' })).toBeInTheDocument();
-    expect(lines.filter((line) => line === 'Tapped')).toHaveLength(1);
+    // The profile screen loads when first opened.
+    expect(await screen.findByRole('main', { name: 'Profile' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(logLines.filter((line) => line === 'Tapped')).toHaveLength(1);
   });
 
   describe('back button', () => {

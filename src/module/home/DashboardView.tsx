@@ -5,6 +5,7 @@ import { usePressBounce } from '@/utils/helpers/usePressBounce';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
+import { Colors } from '@/utils/widgets/Theme';
 import { openQuestions } from './AppScreens';
 import { BodyBoardView } from './BodyBoardView';
 import { BodyMarketView } from './BodyMarketView';
@@ -97,9 +98,9 @@ export function DashboardView() {
       <NavBarFloatingActionButton
         items={dashboardItems}
         centerItemText="e-Consulting"
-        backgroundColor="#FFFFFF"
-        color="#9E9E9E"
-        selectedColor="#9C27B0"
+        backgroundColor={Colors.white}
+        color={Colors.hint}
+        selectedColor={Colors.purple}
         notchedShape={notchedShape}
         onTabSelected={setSelectedIndex}
         defaultSelected={selectedIndex}

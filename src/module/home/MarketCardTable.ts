@@ -1,11 +1,9 @@
-/** A Market card shows the first rows of its list, in reply order. */
+/** A card shows the first rows of its list, in reply order. */
 export const cardRowCount = 5;
 
 export function cardRows<R>(rows: readonly R[]): readonly R[] {
   return rows.slice(0, cardRowCount);
 }
 
-/** A card's table is as wide as the screen but at least 320; narrower screens scroll it sideways. */
-export function cardTableWidth(screenWidth: number): number {
-  return screenWidth > 320 ? screenWidth : 320;
-}
+/** A card's table is as wide as the screen but at least this; narrower screens scroll it sideways. */
+export const cardTableMinWidth = 320;

@@ -1,10 +1,8 @@
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { TestDevserver } from '../../../devserver/testing';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { devserverSession } from '@/test/devserverSession';
+import { bodyRows, cellTexts as texts, cleanUpAfterEach, columnTexts as column, fakeOrientation, headerTexts as headers, recordedDebugLog, rowTint as tint, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { requestTimeLimitMs } from '@/utils/networks/ApiProvider';
 import { MarketEconomicWidget } from './MarketEconomicWidget';
@@ -12,11 +10,6 @@ import { MarketExchangeWidget } from './MarketExchangeWidget';
 import { MarketIndiceWidget } from './MarketIndiceWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
-
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
 
 const cards = {
   getEconomicData: { title: 'Economic Data', error: 'Tidak dapat mengambil Data Economic Data' },
@@ -29,11 +22,6 @@ const endpoints = Object.keys(cards) as Endpoint[];
 const card = (title: string) => screen.getByRole('region', { name: title });
 const table = (title: string) => within(card(title)).getByRole('table', { name: title });
 const findTable = (title: string) => within(card(title)).findByRole('table', { name: title });
-const headers = (t: HTMLElement) => within(t).getAllByRole('columnheader').map((c) => c.textContent);
-const bodyRows = (t: HTMLElement) => within(t).getAllByRole('row').slice(1);
-const texts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
-const column = (t: HTMLElement, i: number) => bodyRows(t).map((r) => texts(r)[i]);
-const tint = (row: HTMLElement) => (within(row).getAllByRole('cell')[0] as HTMLElement).style.background.toUpperCase();
 const TINT = '#E8EFFC';
 const WHITE = '#FFFFFF';
 
@@ -47,31 +35,17 @@ function Tab() {
   );
 }
 
-let dev: TestDevserver;
-let orientation: FakeScreenOrientation;
+const dev = devserverSession();
+recordedDebugLog();
+const orientation = fakeOrientation();
 let consoleErrors: unknown[][];
 
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  await dev.reset();
-  await signedInStore(dev);
-  setDebugLogSink(() => {});
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
+beforeEach(() => {
+  setScreenWidth(390);
   consoleErrors = [];
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void consoleErrors.push(args));
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 
@@ -154,7 +128,7 @@ describe('Market tab table cards against the devserver', () => {
     [300, '320px'],
     [411, '411px'],
   ])('on a screen %i wide the table is %s wide, in a sideways scroll view', async (width, tableWidth) => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    setScreenWidth(width);
     render(<MarketEconomicWidget />);
     const t = await findTable('Economic Data');
     expect(t.style.width).toBe(tableWidth);

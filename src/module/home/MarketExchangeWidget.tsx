@@ -1,20 +1,11 @@
-import { ExchangeViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { openExchangeView } from '@/module/e-Market/views/MarketScreens';
 import { exchangeSourceText } from '@/module/e-Market/views/MarketTexts';
 import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import type { MarketExchangeModel, MarketExchangeResponse } from '@/module/home/models/MarketExchangeModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
-import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
-import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
-import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { cardRows, cardTableWidth } from './MarketCardTable';
-
-function cellTableHeader(text: string): StripedCell {
-  return { content: text, align: 'center' };
-}
+import { DataCard } from '@/utils/widgets/OvrinCardFrame';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cardRows, cardTableMinWidth } from './MarketCardTable';
 
 function cellTableBody(row: MarketExchangeResponse): StripedCell[] {
   return [
@@ -24,35 +15,28 @@ function cellTableBody(row: MarketExchangeResponse): StripedCell[] {
   ];
 }
 
-function ExchangeCardTable({ model }: { model: MarketExchangeModel }) {
-  const { width } = useScreenSize();
-  return (
-    <StripedTable
-      label="Exchange Rates"
-      scrollable
-      width={cardTableWidth(width)}
-      columns={[0.4, 0.3, 0.3]}
-      header={['Currencies', 'Today', 'Day Before'].map(cellTableHeader)}
-      rows={cardRows(model.response)}
-      cells={cellTableBody}
-    />
-  );
-}
-
-const drawTable = (model: MarketExchangeModel) => <ExchangeCardTable model={model} />;
+/** The first five rates: currency, today and the day before. */
+export const drawExchangeCardTable = (model: MarketExchangeModel) => (
+  <StripedTable
+    label="Exchange Rates"
+    minWidth={cardTableMinWidth}
+    columns={[0.4, 0.3, 0.3]}
+    header={['Currencies', 'Today', 'Day Before'].map((t) => cellTableHeader(t, 'center'))}
+    rows={cardRows(model.response)}
+    cells={cellTableBody}
+  />
+);
 
 /** The Market tab's exchange-rate card: the first five rates; the chevron opens every rate. */
 export function MarketExchangeWidget() {
-  const [bloc, event] = useBloc<MarketExchangeModel, MarketExchangeBloc>(() => new MarketExchangeBloc());
   return (
-    <OvrinCardFrame title="Exchange Rates" subtitle={exchangeSourceText} onOpen={() => void NavigatorHelper.push(<ExchangeViewLazy />, 'fade')}>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={drawTable}
-        errorText="Tidak dapat mengambil Data Exchange"
-        onRetry={() => void bloc?.fetchOvrinResponse()}
-      />
-    </OvrinCardFrame>
+    <DataCard
+      title="Exchange Rates"
+      subtitle={exchangeSourceText}
+      onOpen={openExchangeView}
+      create={() => new MarketExchangeBloc()}
+      content={drawExchangeCardTable}
+      errorText="Tidak dapat mengambil Data Exchange"
+    />
   );
 }

@@ -4,17 +4,9 @@ import { MarketIndiceBloc } from '@/module/home/blocs/MarketIndiceBloc';
 import type { MarketIndiceModel, MarketIndiceResponse } from '@/module/home/models/MarketIndiceModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
-import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
-import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
-import { cardRows, cardTableWidth } from './MarketCardTable';
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
+import { DataCard } from '@/utils/widgets/OvrinCardFrame';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cardRows, cardTableMinWidth } from './MarketCardTable';
 
 function cellTableBody(row: MarketIndiceResponse): StripedCell[] {
   return [
@@ -25,35 +17,27 @@ function cellTableBody(row: MarketIndiceResponse): StripedCell[] {
   ];
 }
 
-function IndiceCardTable({ model }: { model: MarketIndiceModel }) {
-  const { width } = useScreenSize();
-  return (
-    <StripedTable
-      label="World Indices"
-      scrollable
-      width={cardTableWidth(width)}
-      columns={[0.4, 0.3, 0.3]}
-      header={[cellTableHeader('World Indices', 'left'), cellTableHeader('Today', 'center'), cellTableHeader('Change', 'center')]}
-      rows={cardRows(model.response)}
-      cells={cellTableBody}
-    />
-  );
-}
-
-const drawTable = (model: MarketIndiceModel) => <IndiceCardTable model={model} />;
+const drawTable = (model: MarketIndiceModel) => (
+  <StripedTable
+    label="World Indices"
+    minWidth={cardTableMinWidth}
+    columns={[0.4, 0.3, 0.3]}
+    header={[cellTableHeader('World Indices', 'left'), cellTableHeader('Today', 'center'), cellTableHeader('Change', 'center')]}
+    rows={cardRows(model.response)}
+    cells={cellTableBody}
+  />
+);
 
 /** The Market tab's world-index card: the first five indices; the chevron opens every index. */
 export function MarketIndiceWidget() {
-  const [bloc, event] = useBloc<MarketIndiceModel, MarketIndiceBloc>(() => new MarketIndiceBloc());
   return (
-    <OvrinCardFrame title="World Indices" subtitle={indiceSubtitleText} onOpen={() => void NavigatorHelper.push(<IndiceViewLazy />, 'fade')}>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={drawTable}
-        errorText="Tidak dapat mengambil Data World Indices"
-        onRetry={() => void bloc?.fetchOvrinResponse()}
-      />
-    </OvrinCardFrame>
+    <DataCard
+      title="World Indices"
+      subtitle={indiceSubtitleText}
+      onOpen={() => void NavigatorHelper.push(<IndiceViewLazy />, 'fade')}
+      create={() => new MarketIndiceBloc()}
+      content={drawTable}
+      errorText="Tidak dapat mengambil Data World Indices"
+    />
   );
 }

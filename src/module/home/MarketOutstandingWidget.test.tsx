@@ -1,50 +1,31 @@
-import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
-import type { TestDevserver } from '../../../devserver/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
 import { outstandingAnswer } from '../../../devserver/endpoints/market';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { devserverSession } from '@/test/devserverSession';
+import { advance, cleanUpAfterEach, eventually, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
-import { advance, eventually, tap } from '@/module/e-Market/views/outstanding/outstandingTestKit';
-import { outstandingWaitMs } from './blocs/MarketOutstandingBloc';
 import { MarketOutstandingWidget } from './MarketOutstandingWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
 const ERROR = 'Tidak dapat mengambil Data Outstanding';
+/** The card's wait before each request. */
+const outstandingWaitMs = 30_000;
 
-const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 const card = () => screen.getByRole('region', { name: 'Maturity Profile' });
-let dev: TestDevserver;
-let orientation: FakeScreenOrientation;
+const dev = devserverSession();
+recordedDebugLog();
+const orientation = fakeOrientation();
 
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date(2021, 4, 4, 8, 0));
-  setWidth(392);
-  await dev.reset();
-  await signedInStore(dev);
-  setDebugLogSink(() => {});
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
+  setScreenWidth(392);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async () => (await dev.requests()).filter((r) => r.endpoint === 'getOutstanding');
 

@@ -1,18 +1,15 @@
 import { useMemo, useState } from 'react';
-import { format } from 'date-fns';
 import { OutstandingChart } from '@/module/e-Market/views/outstanding/OutstandingChart';
 import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
 import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import type { MarketOutstandingModel, MarketOutstandingResponse } from '@/module/home/models/MarketOutstandingModel';
+import { requestDateText, shownDateText } from '@/utils/helpers/DateText';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
-import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
+import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-
-const GREY = '#757575';
+import { Colors } from '@/utils/widgets/Theme';
 
 function outstandingShimmer() {
   return (
@@ -28,7 +25,7 @@ function Legend({ reply }: { reply: MarketOutstandingResponse }) {
   return (
     <div
       data-testid="outstanding-legend"
-      style={{ display: 'flex', alignItems: 'center', margin: '4px 0', overflowX: 'auto', whiteSpace: 'nowrap', fontFamily: 'Roboto, sans-serif' }}
+      style={{ display: 'flex', alignItems: 'center', margin: '4px 0', overflowX: 'auto', whiteSpace: 'nowrap' }}
     >
       {reply.optionseries.map((type, j) => (
         <span key={j} data-testid="legend-entry" style={{ display: 'flex', alignItems: 'center', flex: 'none', marginLeft: j === 0 ? 0 : 10 }}>
@@ -37,7 +34,7 @@ function Legend({ reply }: { reply: MarketOutstandingResponse }) {
             data-color={seriesColor(j)}
             style={{ width: 10, height: 10, borderRadius: '50%', background: seriesColor(j), marginRight: 2 }}
           />
-          <span style={{ fontSize: 10, color: GREY }}>{type.outsandingOvrinTypeCode ?? ''}</span>
+          <span style={{ fontSize: 10, color: Colors.subtitle }}>{type.outsandingOvrinTypeCode ?? ''}</span>
         </span>
       ))}
     </div>
@@ -65,12 +62,10 @@ const drawChart = (model: MarketOutstandingModel) => <OutstandingContainer reply
 export function MarketOutstandingWidget() {
   const [today] = useState(() => {
     const now = new Date();
-    return { request: format(now, 'yyyy-MM-dd'), display: format(now, 'dd MMMM yyyy') };
+    return { request: requestDateText(now), display: shownDateText(now) };
   });
-  const [bloc, event] = useBloc<MarketOutstandingModel, MarketOutstandingBloc>(() => new MarketOutstandingBloc(today.request, ''));
-
   return (
-    <OvrinCardFrame
+    <DataCard
       title="Maturity Profile"
       label="Maturity Profile"
       subtitle={
@@ -80,14 +75,11 @@ export function MarketOutstandingWidget() {
         </>
       }
       onOpen={() => void NavigatorHelper.push(<OutstandingViewLazy />, 'fade')}
-    >
-      <BlocBuilder
-        event={event}
-        placeholder={outstandingShimmer()}
-        content={drawChart}
-        errorText="Tidak dapat mengambil Data Outstanding"
-        onRetry={() => void bloc?.fetchOvrinResponse(today.request, '')}
-      />
-    </OvrinCardFrame>
+      create={() => new MarketOutstandingBloc(today.request, '')}
+      placeholder={outstandingShimmer()}
+      content={drawChart}
+      errorText="Tidak dapat mengambil Data Outstanding"
+      retry={[today.request, '']}
+    />
   );
 }

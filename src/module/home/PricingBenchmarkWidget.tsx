@@ -1,5 +1,4 @@
 import { PricingBenchmarkBloc } from '@/module/home/blocs/PricingBenchmarkBloc';
-import type { PricingBenchmarkModel } from '@/module/home/models/PricingBenchmarkModel';
 import { openBenchmarkChartView } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { benchmarkTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
 import { PricingYieldPriceCard } from './PricingYieldPriceCard';
@@ -9,14 +8,5 @@ const open = () => openBenchmarkChartView('fade');
 
 /** The Pricing tab's benchmark card. */
 export function PricingBenchmarkWidget() {
-  return (
-    <PricingYieldPriceCard<PricingBenchmarkModel, PricingBenchmarkBloc>
-      title={benchmarkTexts.title}
-      subtitle={benchmarkTexts.subtitle}
-      errorText={benchmarkTexts.errorText}
-      leastWidth={350}
-      makeBloc={makeBloc}
-      onOpen={open}
-    />
-  );
+  return <PricingYieldPriceCard {...benchmarkTexts} leastWidth={350} makeBloc={makeBloc} onOpen={open} />;
 }

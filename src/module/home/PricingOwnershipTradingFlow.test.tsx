@@ -1,23 +1,16 @@
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { TestDevserver } from '../../../devserver/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { FakeAppLifecycle, appLifecycle } from '@/platform/AppLifecycle';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { devserverSession } from '@/test/devserverSession';
+import { cleanUpAfterEach, fakeOrientation, recordedDebugLog, tap } from '@/test/kit';
+import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 import { PricingTradingWidget } from './PricingTradingWidget';
 
 // The whole road against the devserver: both cards, each screen in landscape, and back to portrait.
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
-
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
 
 function Cards() {
   return (
@@ -29,27 +22,16 @@ function Cards() {
 }
 
 describe('ownership and trading cards to their screens, against the devserver', () => {
-  let dev: TestDevserver;
-  let orientation: FakeScreenOrientation;
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    orientation = new FakeScreenOrientation();
-    screenOrientation.set(orientation);
+  const dev = devserverSession();
+  recordedDebugLog();
+  const orientation = fakeOrientation();
+  beforeEach(() => {
     appLifecycle.set(new FakeAppLifecycle());
-    setDebugLogSink(() => {});
   });
   afterEach(() => {
-    cleanup();
-    NavigatorHelper.reset();
-    screenOrientation.set(null);
     appLifecycle.set(null);
-    setDebugLogSink(null);
   });
+  cleanUpAfterEach();
 
   const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
   const cardTable = (card: string, name: string) =>
@@ -63,8 +45,8 @@ describe('ownership and trading cards to their screens, against the devserver', 
     );
     const ownershipCard = await cardTable('Ownership', 'Ownership');
     expect(within(ownershipCard).getAllByRole('row').map((r) => within(r).queryAllByRole('cell')[0]?.textContent).slice(1)).toEqual([
-      'Tradable',
-      'Non Tradable',
+      'TRADABLE',
+      'NON TRADABLE',
       'Total',
     ]);
     const tradingCard = await cardTable('Trading', 'Trading');

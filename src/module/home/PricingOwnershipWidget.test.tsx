@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { ownershipRow, serveAlways, serveByHand } from '@/module/e-Pricing/views/pricingTestKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { serveAlways, serveByHand } from '@/test/fakeApi';
+import { ownershipRow } from '@/test/fixtures/pricing';
+import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, headerTexts, recordedDebugLog } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
+// Its error line, "Coba lagi" and open button are checked with every card's in CardContract.test.tsx.
+
 const table = () => screen.getByRole('table', { name: 'Ownership' });
-const bodyRows = () => within(table()).getAllByRole('row').slice(1);
-const cells = (row: HTMLElement) => within(row).getAllByRole('cell') as HTMLElement[];
-const texts = (row: HTMLElement) => cells(row).map((c) => c.textContent);
+const bodyRows = () => rowsOf(table());
 
 async function show(header: string[], data: Record<string, unknown>[]) {
   serveAlways({ header, data });
@@ -21,16 +17,11 @@ async function show(header: string[], data: Record<string, unknown>[]) {
   await screen.findByRole('table', { name: 'Ownership' });
 }
 
+recordedDebugLog();
 beforeEach(async () => {
   await openTestStore();
-  setDebugLogSink(() => {});
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  vi.restoreAllMocks();
-  setDebugLogSink(null);
-});
+cleanUpAfterEach();
 
 const mixed = [
   ownershipRow('Tradable', 'header', 'bold'),
@@ -50,7 +41,7 @@ describe('PricingOwnershipWidget', () => {
 
   it('shows only heading and total rows, every one tinted but totals, with no stripes', async () => {
     await show(['Sep 2026', 'Des 2026', 'Mar 2027'], mixed);
-    expect(within(table()).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Institution', 'Miliar', '%']);
+    expect(headerTexts(table())).toEqual(['Institution', 'Miliar', '%']);
     expect(bodyRows().map((r) => texts(r)[0])).toEqual(['Tradable', 'Non Tradable', 'Total']);
     expect(bodyRows().map((r) => cells(r)[0]?.style.background)).toEqual(['#E8EFFC', '#E8EFFC', '#888FCC']);
     expect(bodyRows().map((r) => cells(r)[0]?.style.color)).toEqual(['#616161', '#616161', '#FFFFFF']);
@@ -84,24 +75,5 @@ describe('PricingOwnershipWidget', () => {
     const twelve = Array.from({ length: 12 }, (_, i) => ownershipRow(`Baris ${i}`, i % 3 === 0 ? 'summary' : 'header'));
     await show(['a'], twelve);
     expect(bodyRows()).toHaveLength(12);
-  });
-
-  it('a failure shows the error line; "Coba lagi" asks again', async () => {
-    const requests = serveByHand();
-    render(<PricingOwnershipWidget />);
-    await act(async () => requests[0]?.fail(new Error('Status 500')));
-    expect(await screen.findByText('Tidak dapat mengambil Data Ownership')).toBeInTheDocument();
-    tap(screen.getByRole('button', { name: 'Coba lagi' }));
-    await act(async () => requests[1]?.answer({ header: ['a'], data: [ownershipRow('Total', 'summary')] }));
-    expect(texts(bodyRows()[0] as HTMLElement)).toEqual(['Total', '1,000.50', '1.25']);
-    expect(requests).toHaveLength(2);
-  });
-
-  it('the open button pushes the ownership screen with a fade', () => {
-    serveByHand();
-    const push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
-    render(<PricingOwnershipWidget />);
-    tap(screen.getByRole('button', { name: 'Buka Ownership' }));
-    expect(push.mock.calls.map((c) => c[1])).toEqual(['fade']);
   });
 });

@@ -1,22 +1,15 @@
 import { PricingOwnershipBloc } from '@/module/home/blocs/PricingOwnershipBloc';
 import type { PricingOwnershipData, PricingOwnershipModel } from '@/module/home/models/PricingOwnershipModel';
-import { atLeast, cardGroup, cardRowLook, cardRows } from '@/module/e-Pricing/views/OwnershipTableLayout';
+import { cardGroup, cardRowLook, cardRows } from '@/module/e-Pricing/views/OwnershipTableLayout';
 import { OwnershipViewLazy } from '@/module/e-Pricing/views/TradingScreens';
 import type { OwnershipGroup } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
-import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
-import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { DataCard } from '@/utils/widgets/OvrinCardFrame';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cardTableMinWidth } from './MarketCardTable';
 
 export const ownershipCardColumns = [0.4, 0.3, 0.3] as const;
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 /** Institution, then the amount and percentage of the card's one period. */
 function cellTableBody(row: PricingOwnershipData, group: OwnershipGroup): StripedCell[] {
@@ -28,14 +21,12 @@ function cellTableBody(row: PricingOwnershipData, group: OwnershipGroup): Stripe
   ];
 }
 
-function OwnershipCardTable({ model }: { model: PricingOwnershipModel }) {
-  const screenWidth = useScreenSize().width;
+function ownershipCardContent(model: PricingOwnershipModel) {
   const group = cardGroup(model.response.header.length);
   return (
     <StripedTable
       label="Ownership"
-      scrollable
-      width={atLeast(screenWidth, 320)}
+      minWidth={cardTableMinWidth}
       columns={ownershipCardColumns}
       header={[cellTableHeader('Institution', 'left'), cellTableHeader('Miliar', 'center'), cellTableHeader('%', 'center')]}
       rows={cardRows(model.response.data)}
@@ -48,24 +39,16 @@ function OwnershipCardTable({ model }: { model: PricingOwnershipModel }) {
   );
 }
 
-const ownershipCardContent = (model: PricingOwnershipModel) => <OwnershipCardTable model={model} />;
-
 /** The Pricing tab's ownership card: heading and total rows of the latest period. */
 export function PricingOwnershipWidget() {
-  const [bloc, event] = useBloc<PricingOwnershipModel, PricingOwnershipBloc>(() => new PricingOwnershipBloc());
   return (
-    <OvrinCardFrame
+    <DataCard
       title="Ownership"
       subtitle="Tradable and Nontradable Institutions"
       onOpen={() => void NavigatorHelper.push(<OwnershipViewLazy />, 'fade')}
-    >
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={ownershipCardContent}
-        errorText="Tidak dapat mengambil Data Ownership"
-        onRetry={() => void bloc?.fetchOvrinResponse()}
-      />
-    </OvrinCardFrame>
+      create={() => new PricingOwnershipBloc()}
+      content={ownershipCardContent}
+      errorText="Tidak dapat mengambil Data Ownership"
+    />
   );
 }

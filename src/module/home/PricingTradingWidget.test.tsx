@@ -1,35 +1,28 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { serveAlways, serveByHand, setScreenWidth, tradingRow } from '@/module/e-Pricing/views/pricingTestKit';
+import { act, render, screen } from '@testing-library/react';
+import { serveAlways, serveByHand } from '@/test/fakeApi';
+import { tradingRow } from '@/test/fixtures/pricing';
+import { bodyRows as rowsOf, cellTexts as texts, cleanUpAfterEach, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { PricingTradingWidget } from './PricingTradingWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-const bodyRows = () => within(screen.getByRole('table', { name: 'Trading' })).getAllByRole('row').slice(1);
-const texts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+// Its open button and its error line's "Coba lagi" are checked with every card's in CardContract.test.tsx.
 
+const bodyRows = () => rowsOf(screen.getByRole('table', { name: 'Trading' }));
+
+recordedDebugLog();
 beforeEach(async () => {
   await openTestStore();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
-  setDebugLogSink(() => {});
 });
 afterEach(() => {
-  cleanup();
   setScreenWidth(1024);
-  NavigatorHelper.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setDebugLogSink(null);
 });
+cleanUpAfterEach();
 
 describe('PricingTradingWidget request', () => {
   it('asks once for the seven days ending today and shows them as English dates', async () => {
@@ -53,13 +46,12 @@ describe('PricingTradingWidget drawing', () => {
     serveAlways(rows);
     render(<PricingTradingWidget />);
     await screen.findByRole('table', { name: 'Trading' });
-    expect(within(screen.getByRole('table')).getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+    expect(headerTexts(screen.getByRole('table'))).toEqual([
       'Series', 'Freq (%)', 'Vol (%)', 'Vol/Freq',
     ]);
     expect(bodyRows().map((r) => texts(r)[0])).toEqual(['OVP031', 'OVP01', 'OVP02', 'OVP03', 'OVP04']);
     expect(texts(bodyRows()[0] as HTMLElement)).toEqual(['OVP031', '12.35', '3.00', '-0.13']);
-    const backgrounds = bodyRows().map((r) => (within(r).getAllByRole('cell')[0] as HTMLElement).style.background);
-    expect(backgrounds).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC', '#FFFFFF', '#E8EFFC']);
+    expect(bodyRows().map(rowTint)).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC', '#FFFFFF', '#E8EFFC']);
   });
 
   it('the table is 320 wide on a narrower screen', async () => {
@@ -84,14 +76,5 @@ describe('PricingTradingWidget drawing', () => {
       { startDate: '2026-12-10', endDate: '2026-12-16' },
     ]);
     expect(screen.getByText('10 December 2026 s.d 16 December 2026')).toBeInTheDocument();
-  });
-
-  it('the open button pushes the trading screen with a fade', () => {
-    serveByHand();
-    const push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
-    render(<PricingTradingWidget />);
-    tap(screen.getByRole('button', { name: 'Buka Trading' }));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]?.[1]).toBe('fade');
   });
 });

@@ -1,17 +1,12 @@
-import { useCallback, useState } from 'react';
-import { requestDateText, type DayBloc } from '@/module/e-Pricing/views/useDayBloc';
+import { useState } from 'react';
+import type { DayBloc } from '@/module/e-Pricing/views/useDayBloc';
 import { FALL_COLOR } from '@/module/e-Pricing/views/YieldPriceChartData';
-import { dateCell } from '@/module/e-Pricing/views/YieldPriceTableLayout';
+import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { shortestDecimal } from '@/utils/helpers/NumberText';
-import { useBloc } from '@/utils/helpers/useBloc';
-import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
-import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
+import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cardRows } from './MarketCardTable';
 
-/** The card shows the first rows of the reply only. */
-export const CARD_ROWS = 5;
 const columns = [0.25, 0.25, 0.25, 0.25] as const;
 
 export interface CardRowLike {
@@ -35,26 +30,13 @@ const header: StripedCell[] = [
 function cellTableBody(row: CardRowLike): StripedCell[] {
   return [
     { content: row.ovrinSeriesCode ?? '', align: 'left' },
-    { content: dateCell(row.ovrinMaturityDate), align: 'center' },
+    { content: firstTen(row.ovrinMaturityDate), align: 'center' },
     { content: shortestDecimal(row.today), align: 'center' },
     { content: shortestDecimal(row.yieldDayBefore), align: 'center', color: row.yieldDayBefore < 0 ? FALL_COLOR : undefined },
   ];
 }
 
-function CardTable({ model, leastWidth, label }: { model: CardModelLike; leastWidth: number; label: string }) {
-  const { width } = useScreenSize();
-  return (
-    <StripedTable
-      label={label}
-      scrollable
-      width={Math.max(width, leastWidth)}
-      columns={columns}
-      header={header}
-      rows={model.response.listTable.slice(0, CARD_ROWS)}
-      cells={cellTableBody}
-    />
-  );
-}
+type PickRows = (listTable: readonly CardRowLike[]) => readonly CardRowLike[];
 
 export interface PricingYieldPriceCardProps<B> {
   title: string;
@@ -64,6 +46,8 @@ export interface PricingYieldPriceCardProps<B> {
   leastWidth: number;
   makeBloc(date: string): B;
   onOpen(): void;
+  /** The rows of the reply the table shows; the first five when absent. */
+  rows?: PickRows;
 }
 
 /** Today's first five rows of the yield/price or benchmark reply: series, maturity, yield and change. */
@@ -74,20 +58,29 @@ export function PricingYieldPriceCard<M extends CardModelLike, B extends DayBloc
   leastWidth,
   makeBloc,
   onOpen,
+  rows = cardRows,
 }: PricingYieldPriceCardProps<B>) {
   // The day the card was first built, kept for its retries (also past midnight).
   const [requestDate] = useState(() => requestDateText(new Date()));
-  const [bloc, event] = useBloc<M, B>(() => makeBloc(requestDate));
-  const drawTable = useCallback((model: M) => <CardTable model={model} leastWidth={leastWidth} label={title} />, [leastWidth, title]);
+  const drawTable = (model: M) => (
+    <StripedTable
+      label={title}
+      minWidth={leastWidth}
+      columns={columns}
+      header={header}
+      rows={rows(model.response.listTable)}
+      cells={cellTableBody}
+    />
+  );
   return (
-    <OvrinCardFrame title={title} subtitle={subtitle} onOpen={onOpen}>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={drawTable}
-        errorText={errorText}
-        onRetry={() => void bloc?.fetchOvrinResponse(requestDate)}
-      />
-    </OvrinCardFrame>
+    <DataCard<DayBloc<M>>
+      title={title}
+      subtitle={subtitle}
+      onOpen={onOpen}
+      create={() => makeBloc(requestDate)}
+      content={drawTable}
+      errorText={errorText}
+      retry={[requestDate]}
+    />
   );
 }

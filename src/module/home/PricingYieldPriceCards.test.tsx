@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
-import type { TestDevserver } from '../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { pricingAnswer } from '../../../devserver/endpoints/pricing';
+import { dayNumber, localDateText } from '../../../devserver/sample';
+import { devserverSession } from '@/test/devserverSession';
+import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, headerTexts as headers, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { DataBloc } from '@/utils/networks/Bloc';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 import { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
@@ -15,53 +15,30 @@ import { PricingYieldWidget } from './PricingYieldWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
+// Each card's error line, "Coba lagi" for the same day and open button are checked with every card's
+// in CardContract.test.tsx.
 
 const card = (title: string) => screen.getByRole('region', { name: title });
 const findTable = (title: string) => within(card(title)).findByRole('table', { name: title });
-const headers = (t: HTMLElement) => within(t).getAllByRole('columnheader').map((c) => c.textContent);
-const bodyRows = (t: HTMLElement) => within(t).queryAllByRole('row').slice(1);
-const cells = (row: HTMLElement | undefined) => within(row as HTMLElement).getAllByRole('cell') as HTMLElement[];
-const texts = (row: HTMLElement | undefined) => cells(row).map((c) => c.textContent);
+const cells = (row: HTMLElement | undefined) => cellsOf(row as HTMLElement);
 const TINT = '#E8EFFC';
 const WHITE = '#FFFFFF';
 const RED = '#F44336';
-const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 
-let dev: TestDevserver;
-beforeAll(async () => {
-  dev = await startDevserverSession();
+const dev = devserverSession();
+recordedDebugLog();
+beforeEach(() => {
+  setScreenWidth(390);
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  setWidth(390);
-  await dev.reset();
-  await signedInStore(dev);
-  setDebugLogSink(() => {});
-});
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  setDebugLogSink(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
-const localToday = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
-async function devserverRows(endpoint: string, date: string) {
-  const token = (await dev.requests()).find((r) => r.query.access_token)?.query.access_token;
-  const reply = await fetch(`${dev.apiBase}v1/${endpoint}?access_token=${token}&ovrindate=${date}&`);
-  const body = (await reply.json()) as { response: { ListTable: Array<{ ovrinSeriesCode: string; ovrinMaturityDate: string }> } };
-  return body.response.ListTable;
-}
+/** The rows the devserver answers for the day. */
+const devserverRows = (endpoint: string, date: string) =>
+  (pricingAnswer(endpoint === 'getEpricingYieldPrice' ? 'yieldPrice' : 'benchmark', dayNumber(date) as number) as {
+    ListTable: Array<{ ovrinSeriesCode: string; ovrinMaturityDate: string }>;
+  }).ListTable;
 
 describe('yield/price and benchmark cards against the devserver', () => {
   it.each([
@@ -76,29 +53,15 @@ describe('yield/price and benchmark cards against the devserver', () => {
     );
     const table = await findTable(title);
     const requests = await asked(endpoint);
-    expect(requests.map((r) => r.query.ovrindate)).toEqual([localToday()]);
+    expect(requests.map((r) => r.query.ovrindate)).toEqual([localDateText()]);
     expect(within(card(title)).getByText(subtitle)).toBeInTheDocument();
     expect(headers(table)).toEqual(['Series', 'Maturity', 'Yield Today', 'Yield Changes']);
-    const expected = (await devserverRows(endpoint, localToday())).slice(0, 5);
+    const expected = devserverRows(endpoint, localDateText()).slice(0, 5);
     expect(expected.length).toBe(5);
     expect(bodyRows(table).map((r) => texts(r).slice(0, 2))).toEqual(
       expected.map((r) => [r.ovrinSeriesCode, r.ovrinMaturityDate.slice(0, 10)]),
     );
-    expect(bodyRows(table).map((r) => cells(r)[0]?.style.background)).toEqual([TINT, WHITE, TINT, WHITE, TINT]);
-  });
-
-  it.each([
-    ['Yield/Price', 'getEpricingYieldPrice', 'Tidak dapat mengambil Data Yield/Price'],
-    ['Benchmark', 'getEpricingYieldPriceBenchmark', 'Tidak dapat mengambil Data Benchmark'],
-  ])('%s: a failure shows the error line; "Coba lagi" asks again for the same day', async (title, endpoint, errorText) => {
-    await dev.fault(endpoint, { kind: 'status', status: 500 });
-    render(title === 'Yield/Price' ? <PricingYieldWidget /> : <PricingBenchmarkWidget />);
-    expect(await within(card(title)).findByText(errorText)).toBeInTheDocument();
-    expect(within(card(title)).queryByRole('table')).toBeNull();
-    await dev.fault(endpoint, null);
-    tap(within(card(title)).getByRole('button', { name: 'Coba lagi' }));
-    await findTable(title);
-    expect((await asked(endpoint)).map((r) => r.query.ovrindate)).toEqual([localToday(), localToday()]);
+    expect(bodyRows(table).map(rowTint)).toEqual([TINT, WHITE, TINT, WHITE, TINT]);
   });
 
   it('a card kept past midnight retries the day it was first built', async () => {
@@ -112,19 +75,6 @@ describe('yield/price and benchmark cards against the devserver', () => {
     tap(within(card('Yield/Price')).getByRole('button', { name: 'Coba lagi' }));
     await findTable('Yield/Price');
     expect((await asked('getEpricingYieldPrice')).map((r) => r.query.ovrindate)).toEqual(['2025-03-11', '2025-03-11']);
-  });
-
-  it.each([
-    ['Yield/Price', <PricingYieldWidget key="y" />],
-    ['Benchmark', <PricingBenchmarkWidget key="b" />],
-  ])('%s: the open button pushes its chart screen with a fade', async (title, widget) => {
-    render(<NavigatorHost home={() => widget} />);
-    await findTable(title);
-    const push = vi.spyOn(NavigatorHelper, 'push');
-    tap(within(card(title)).getByRole('button', { name: `Buka ${title}` }));
-    expect(push).toHaveBeenCalledWith(expect.anything(), 'fade');
-    expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
-    expect(NavigatorHelper.depth()).toBe(2);
   });
 });
 
@@ -172,7 +122,7 @@ describe('card table', () => {
       ['A4', '2028-05-15', '1e-7', '-0.25'],
       ['A5', '2029-03-15', '100.0', '-0.0'],
     ]);
-    expect(rows.map((r) => cells(r)[0]?.style.background)).toEqual([TINT, WHITE, TINT, WHITE, TINT]);
+    expect(rows.map(rowTint)).toEqual([TINT, WHITE, TINT, WHITE, TINT]);
     const change = (i: number) => cells(rows[i])[3] as HTMLElement;
     expect(change(0)).toHaveStyle({ color: RED });
     expect(change(3)).toHaveStyle({ color: RED });
@@ -196,7 +146,7 @@ describe('card table', () => {
     [400, 360, 400],
     [400, 350, 400],
   ])('on a screen %d wide a table of least width %d is %d wide and scrolls sideways', async (screenWidth, least, width) => {
-    setWidth(screenWidth);
+    setScreenWidth(screenWidth);
     render(<Card rows={[row('A1', '2026-11-15', '7', '1')]} leastWidth={least} />);
     const table = await findTable('Yield/Price');
     expect(table.style.width).toBe(`${width}px`);

@@ -1,5 +1,4 @@
 import { PricingYieldBloc } from '@/module/home/blocs/PricingYieldBloc';
-import type { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
 import { openYieldChartView } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { yieldTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
 import { PricingYieldPriceCard } from './PricingYieldPriceCard';
@@ -9,14 +8,5 @@ const open = () => openYieldChartView('fade');
 
 /** The Pricing tab's yield/price card. */
 export function PricingYieldWidget() {
-  return (
-    <PricingYieldPriceCard<PricingYieldModel, PricingYieldBloc>
-      title={yieldTexts.title}
-      subtitle={yieldTexts.subtitle}
-      errorText={yieldTexts.errorText}
-      leastWidth={360}
-      makeBloc={makeBloc}
-      onOpen={open}
-    />
-  );
+  return <PricingYieldPriceCard {...yieldTexts} leastWidth={360} makeBloc={makeBloc} onOpen={open} />;
 }

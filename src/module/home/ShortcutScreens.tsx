@@ -1,21 +1,22 @@
 import type { ReactElement } from 'react';
-import { PlaceholderView } from '@/utils/widgets/PlaceholderView';
 import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
+import { SurveyListViewLazy } from '@/module/e-Survey/views/SurveyScreens';
+import { NewsViewLazy } from '@/module/news/views/NewsScreens';
+import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetScreens';
 
 // The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
 // ShortcutKeyHelper. Screens load when first opened.
 
 type ScreenFactory = () => ReactElement;
 
-const placeholder = (title: string): ScreenFactory => () => <PlaceholderView title={title} />;
-
 /** Each opening makes a new screen. */
 export const shortcutScreens: readonly ScreenFactory[] = [
-  placeholder('News Update'),
-  placeholder('Frequently Ask Question'),
+  () => <NewsViewLazy />,
+  () => <FAQViewLazy />,
   () => <EconomicDataViewLazy />,
   () => <ExchangeViewLazy />,
   () => <YieldChartViewLazy />,
@@ -24,8 +25,8 @@ export const shortcutScreens: readonly ScreenFactory[] = [
   () => <OwnershipViewLazy />,
   () => <TradingViewLazy />,
   () => <OutstandingViewLazy />,
-  placeholder('e-Survey'),
-  placeholder('Underlying Assets'),
+  () => <SurveyListViewLazy />,
+  () => <UnderlyingAssetViewLazy />,
 ];
 
 /** A new instance of the shortcut's target screen. */

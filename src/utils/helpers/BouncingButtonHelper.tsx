@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { usePressBounce } from './usePressBounce';
+import { Colors } from '@/utils/widgets/Theme';
 
 export interface BouncingButtonHelperProps {
   child?: ReactNode;
@@ -26,7 +27,7 @@ export interface BouncingButtonHelperProps {
 /** A rounded button box that shrinks while pressed and calls `onPressed` when the press ends on it. */
 export function BouncingButtonHelper({
   child,
-  color = '#FFFFFF',
+  color = Colors.white,
   enabled: enabledProp = true,
   height = 48,
   width = 240,
@@ -59,7 +60,7 @@ export function BouncingButtonHelper({
         height,
         maxWidth: '100%',
         maxHeight: '100%',
-        background: enabled ? color : '#E0E0E0',
+        background: enabled ? color : Colors.disabled,
         borderRadius: borderRadius ?? height / 2,
         border,
         cursor: enabled ? 'pointer' : 'default',

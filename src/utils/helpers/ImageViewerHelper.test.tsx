@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { tap } from '@/test/kit';
 import { ImageViewerHelper, zoomLimits } from './ImageViewerHelper';
 import { NavigatorHelper, NavigatorHost, transitionMs } from './NavigatorHelper';
 
@@ -31,8 +32,7 @@ describe('image viewer', () => {
     expect(document.querySelector('[data-hero-tag="news-1"] img')?.getAttribute('src')).toBe('https://contoh.id/berita/1.jpg');
     expect(screen.getByText('Image Viewer')).toBeInTheDocument();
     const back = screen.getByRole('button', { name: 'Kembali' });
-    fireEvent.pointerDown(back);
-    fireEvent.pointerUp(back);
+    tap(back);
     act(() => vi.advanceTimersByTime(transitionMs));
     expect(screen.queryByText('Image Viewer')).toBeNull();
   });

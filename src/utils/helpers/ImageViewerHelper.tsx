@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
-import { BouncingButtonHelper } from './BouncingButtonHelper';
-import { DelayAnimationHelper } from './DelayAnimationHelper';
+import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
+import { Colors } from '@/utils/widgets/Theme';
 import { Hero } from './HeroHelper';
-import { NavigatorHelper } from './NavigatorHelper';
 
 interface Size {
   width: number;
@@ -26,7 +23,7 @@ export function zoomLimits(natural: Size, page: Size): { minScale: number; maxSc
 export function ImageViewerHelper({ imageUrl, heroTag }: { imageUrl: string; heroTag: string }) {
   const [maxScale, setMaxScale] = useState(4);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000000', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', background: Colors.black, overflow: 'hidden' }}>
       <TransformWrapper minScale={0.8} maxScale={maxScale} centerOnInit limitToBounds={false} doubleClick={{ disabled: true }}>
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100vw', height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Hero tag={heroTag}>
@@ -42,35 +39,8 @@ export function ImageViewerHelper({ imageUrl, heroTag }: { imageUrl: string; her
           </Hero>
         </TransformComponent>
       </TransformWrapper>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 'calc(56px + env(safe-area-inset-top, 0px))',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          boxSizing: 'border-box',
-          background: 'rgba(0, 0, 0, 0.6)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <BouncingButtonHelper
-          color="transparent"
-          width={48}
-          height={48}
-          bounce={0.1}
-          label="Kembali"
-          onPressed={() => NavigatorHelper.pop()}
-          child={<FontAwesomeIcon icon={faChevronLeft} style={{ fontSize: 18, color: '#FFFFFF' }} />}
-        />
-        <DelayAnimationHelper
-          delay={200}
-          direction="right"
-          length={0.2}
-          child={<span style={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700, fontFamily: 'Roboto, sans-serif' }}>Image Viewer</span>}
-        />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <ScreenHeader title="Image Viewer" color={Colors.white} background="rgba(0, 0, 0, 0.6)" />
       </div>
     </div>
   );

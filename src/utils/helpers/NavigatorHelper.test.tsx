@@ -140,6 +140,16 @@ describe('back button', () => {
     await act(async () => undefined);
     expect(lifecycle.exits).toBe(1);
   });
+
+  it('a back step still asking when its screen has finished coming in: "Ya" leaves', async () => {
+    const ask = () => NavigatorHelper.showConfirm({ title: 'Konfirmasi!', message: 'Anda yakin akan keluar aplikasi?' }).then((c) => c === true);
+    act(() => NavigatorHelper.replaceAll(<Guarded answer={ask} />, 'fade'));
+    await back();
+    after(transitionMs);
+    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await act(async () => undefined);
+    expect(lifecycle.exits).toBe(1);
+  });
 });
 
 describe('dialogs and snackbars', () => {

@@ -165,7 +165,8 @@ export const NavigatorHelper = {
     if (!top) return;
     const guard = backGuards.get(top.key)?.at(-1);
     if (guard && !(await guard())) return;
-    if (stack().at(-1) !== top) return;
+    // By key: the entry object is replaced when its entrance ends, which may happen while the step asks.
+    if (stack().at(-1)?.key !== top.key) return;
     if (stack().length > 1) NavigatorHelper.pop();
     else await appLifecycle.get().exitApp();
   },

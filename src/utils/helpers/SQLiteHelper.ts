@@ -125,29 +125,24 @@ export class SQLiteHelper {
     return db.transaction(async (tx) => {
       // The table has no index, so each room's stored ids are read once rather than per row.
       const known = new Map<string, Set<string>>();
-      const idsOf = async (roomId: string) => {
-        let ids = known.get(roomId);
-        if (!ids) {
-          const rows = await tx.query('SELECT ChatDataId FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId IS NOT NULL', [roomId]);
-          ids = new Set(rows.map((r) => textForm(r.ChatDataId)));
-          known.set(roomId, ids);
-        }
-        return ids;
-      };
-      let stored = 0;
+      const fresh: SqlValue[][] = [];
       for (const message of messages) {
-        const row = chatRow(message);
-        const ids = row.roomId === null || row.dataId === null ? null : await idsOf(row.roomId);
-        if (ids?.has(textForm(row.dataId))) continue;
-        try {
-          await tx.run(insertPlainSql, row.values);
-        } catch (error) {
-          return { stored, failed: error };
+        const { dataId, roomId, values } = chatRow(message);
+        if (roomId !== null && dataId !== null) {
+          let ids = known.get(roomId);
+          if (!ids) {
+            const rows = await tx.query('SELECT ChatDataId FROM ChatDatas WHERE ChatRoomId = ? AND ChatDataId IS NOT NULL', [roomId]);
+            ids = new Set(rows.map((r) => textForm(r.ChatDataId)));
+            known.set(roomId, ids);
+          }
+          if (ids.has(textForm(dataId))) continue;
+          ids.add(textForm(dataId));
         }
-        ids?.add(textForm(row.dataId));
-        stored++;
+        fresh.push(values);
       }
-      return { stored, failed: null };
+      // One prepared statement for the whole answer; nobody needs the new rows' ids.
+      const { done, failed } = await tx.runEach(insertPlainSql, fresh);
+      return { stored: done, failed };
     });
   }
 

@@ -28,6 +28,9 @@ export class ShortcutKeyHelper {
     '#607D8B', '#00BCD4',
   ];
 
+  /** The Launchpad of a user who has chosen nothing yet. */
+  static readonly defaultShortcuts: readonly number[] = [0, 1, 2];
+
   static shortcutKeyToJson(list: readonly number[]): string {
     return JSON.stringify(list);
   }
@@ -39,5 +42,19 @@ export class ShortcutKeyHelper {
       if (typeof n !== 'number' || !Number.isInteger(n)) throw new TypeError(`Shortcut ${i} is not an integer`);
       return n;
     });
+  }
+
+  /**
+   * The chosen list from its stored text, never failing: a text that is not a list of whole numbers
+   * gives the default list, and numbers outside the tables are left out.
+   */
+  static chosenShortcuts(text: string): number[] {
+    let list: number[];
+    try {
+      list = ShortcutKeyHelper.shortcutKeyFromJson(text);
+    } catch {
+      return [...ShortcutKeyHelper.defaultShortcuts];
+    }
+    return list.filter((n) => n >= 0 && n < ShortcutKeyHelper.shortcutKeyName.length);
   }
 }

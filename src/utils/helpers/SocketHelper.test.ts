@@ -1,21 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startChatServer, stopChatServer, type ChatEvent } from '../../../devserver/chat/ChatServer';
-import { startTestDevserver, type TestDevserver } from '../../../devserver/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChatEvent } from '../../../devserver/chat/ChatServer';
+import { devserverSession } from '@/test/devserverSession';
 
 // Against the devserver's real chat server. Every test loads the app's modules afresh, so the one
 // shared connection, the database and the store start empty each time.
 
-let devserver: TestDevserver;
-let chatUrl: string;
-
-beforeAll(async () => {
-  devserver = await startTestDevserver();
-  chatUrl = `http://127.0.0.1:${await startChatServer(0)}`;
-});
-afterAll(async () => {
-  await stopChatServer();
-  await devserver.close();
-});
+const devserver = devserverSession({ signedIn: false, chat: true });
 
 async function loadApp(storeValues: Record<string, unknown> = {}) {
   vi.resetModules();
@@ -33,7 +23,7 @@ async function loadApp(storeValues: Record<string, unknown> = {}) {
     ]);
   const logLines: string[] = [];
   log.setDebugLogSink((line) => logLines.push(line));
-  settings.BuildSettings.chatUrl = chatUrl;
+  settings.BuildSettings.chatUrl = devserver.chatUrl;
   sqliteDriver.set(memorySqliteDriver());
   const shown = new notifications.FakeLocalNotifications();
   notifications.localNotifications.set(shown);
@@ -60,6 +50,15 @@ const events = async (name?: string) => {
 const inject = (body: Record<string, unknown>) => devserver.control('chat/inject', body) as Promise<Record<string, unknown>>;
 const budiMessage = (message: string) => ({ roomId: 'KNS-0102', userId: 102, userFullName: 'Budi Hartono', message });
 
+/**
+ * Sends one of the user's own messages (stored, never notified) and waits until it is kept: messages
+ * are dealt with in turn, so everything that came before it has been stored and notified by then.
+ */
+async function ownMessageKept(a: App, message = budiMessage('Penanda')) {
+  new a.SocketHelper().sendMessage(message);
+  await vi.waitFor(() => expect(a.store.read('socketChat')).toMatchObject({ message: message.message }));
+}
+
 /** Starts the app's chat as the dashboard does, for the stored user, and waits for the history. */
 async function dashboard(values: Record<string, unknown> = { userId: 102, socketOnWindow: false }, historyRows = 3) {
   app = await loadApp(values);
@@ -70,7 +69,6 @@ async function dashboard(values: Record<string, unknown> = { userId: 102, socket
 }
 
 beforeEach(async () => {
-  await devserver.reset();
   await devserver.control('chat/consultant', { enabled: false });
 });
 afterEach(() => {
@@ -127,7 +125,7 @@ describe('live messages', () => {
     expect(stored?.ChatDate).toBe(chat.date);
     const sender = from === 'other' ? 'Fajar Nugroho' : 'Budi Hartono';
     expect(stored?.ChatUserName).toBe(sender);
-    await new Promise((r) => setTimeout(r, 20));
+    await ownMessageKept(a);
     expect(a.shown).toStrictEqual(notified ? [{ id: 0, title: sender, body: 'Kupon dibayar tanggal 10.' }] : []);
   });
 
@@ -136,7 +134,7 @@ describe('live messages', () => {
     new a.SocketHelper().init('102');
     new a.SocketHelper().sendMessage(budiMessage('Dari saya sendiri'));
     await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
-    await new Promise((r) => setTimeout(r, 20));
+    await ownMessageKept(a);
     expect(a.shown).toEqual([]);
   });
 
@@ -301,9 +299,9 @@ describe('disconnects and reconnects', () => {
     await inject({ userId: 101, message: 'Untuk Rina' });
     new a.SocketHelper().sendMessage({ roomId: 'KNS-0101', userId: 101, userFullName: 'Rina Sari Wulandari', message: 'Dari Rina' });
     await vi.waitFor(async () => expect(await a.rows()).toHaveLength(6));
-    await new Promise((r) => setTimeout(r, 50));
+    await ownMessageKept(a, { roomId: 'KNS-0101', userId: 101, userFullName: 'Rina Sari Wulandari', message: 'Penanda' });
     const rows = await a.rows();
-    expect(rows.map((r) => r.ChatMessage).slice(4)).toEqual(['Untuk Rina', 'Dari Rina']);
+    expect(rows.map((r) => r.ChatMessage).slice(4)).toEqual(['Untuk Rina', 'Dari Rina', 'Penanda']);
     expect(new Set(rows.map((r) => `${r.ChatRoomId}/${r.ChatDataId}`)).size).toBe(rows.length);
     expect(a.shown).toStrictEqual([{ id: 0, title: 'Fajar Nugroho', body: 'Untuk Rina' }]);
   });

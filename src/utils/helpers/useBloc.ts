@@ -7,18 +7,29 @@ interface Listenable<M> {
 
 /**
  * Creates the bloc once per mount (never during render, so a double render requests nothing twice),
- * listens to it, and returns the bloc with its latest event.
+ * listens to it, and returns the bloc with its latest event. `onEvent` sees every event as it comes,
+ * also those that one redraw would fold into the latest.
  */
-export function useBloc<M, B extends Listenable<M>>(create: () => B): [B | null, Response<M> | null] {
+export function useBloc<M, B extends Listenable<M>>(
+  create: () => B,
+  onEvent?: (event: Response<M>, bloc: B) => void,
+): [B | null, Response<M> | null] {
   const blocRef = useRef<B | null>(null);
   const createRef = useRef(create);
+  const onEventRef = useRef(onEvent);
+  useEffect(() => {
+    onEventRef.current = onEvent;
+  });
   const [state, setState] = useState<{ bloc: B | null; event: Response<M> | null }>({ bloc: null, event: null });
 
   useEffect(() => {
     blocRef.current ??= createRef.current();
     const bloc = blocRef.current;
     setState((s) => (s.bloc === bloc ? s : { bloc, event: s.event }));
-    return bloc.ovrinDataStream.listen((event) => setState({ bloc, event }));
+    return bloc.ovrinDataStream.listen((event) => {
+      onEventRef.current?.(event, bloc);
+      setState({ bloc, event });
+    });
   }, []);
 
   return [state.bloc, state.event];

@@ -1,6 +1,6 @@
 import { createServer, type AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestDevserver, type TestDevserver } from '../../../devserver/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
 import { openTestStore } from '@/test/testStore';
 import { ApiProvider, MissingTokenError, statusKind } from './ApiProvider';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './CustomException';
@@ -56,23 +56,12 @@ it.each([
 });
 
 describe('against the devserver', () => {
-  let dev: TestDevserver;
+  const dev = devserverSession({ signedIn: false });
   let api: ApiProvider;
 
-  beforeAll(async () => {
-    dev = await startTestDevserver();
-  });
-  afterAll(() => dev.close());
-
   beforeEach(async () => {
-    await dev.reset();
-    const { store } = await openTestStore();
+    const { store } = await dev.signIn();
     api = new ApiProvider(store, dev.apiBase, appCode);
-    await store.write(KeyStorage.apiVersion, '');
-    const version = toPlain(await api.get('version')) as { response: { api: string } };
-    await store.write(KeyStorage.apiVersion, version.response.api + '/');
-    const token = toPlain(await api.get('getAccessToken')) as { response: { access_token: string } };
-    await store.write(KeyStorage.apiToken, token.response.access_token);
   });
 
   it('sends a value with reserved characters as one value', async () => {

@@ -1,33 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestDevserver, type TestDevserver } from '../../../devserver/testing';
-import { openTestStore } from '@/test/testStore';
-import { ApiProvider } from './ApiProvider';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
 import { ApiProviderDio, HttpStatusError } from './ApiProviderDio';
 import { CustomException, FetchDataException } from './CustomException';
 import { toPlain } from './JsonReader';
 import { KeyStorage } from './KeyStorage';
 
 const appCode = '3f2a9c1e-7b4d-4e8a-9c6f-1d2e3b4a5c6d';
-const fields = [['userId', '101'], ['surveyId', '7'], ['answerData', '[{"q":1,"a":"Ya & tidak"}]']] as const;
+// A valid upload: the devserver's survey without questions.
+const fields = [['userId', '101'], ['surveyId', '34'], ['answerData', 'W10=']] as const;
 
 describe('multipart POST', () => {
-  let dev: TestDevserver;
+  const dev = devserverSession({ signedIn: false });
   let dio: ApiProviderDio;
   let token: string;
 
-  beforeAll(async () => {
-    dev = await startTestDevserver();
-  });
-  afterAll(() => dev.close());
-
   beforeEach(async () => {
-    await dev.reset();
-    const { store } = await openTestStore();
-    await store.write(KeyStorage.apiVersion, '');
-    const api = new ApiProvider(store, dev.apiBase, appCode);
-    token = (toPlain(await api.get('getAccessToken')) as { response: { access_token: string } }).response.access_token;
-    await store.write(KeyStorage.apiToken, token);
-    await store.write(KeyStorage.apiVersion, 'v1/');
+    const { store } = await dev.signIn();
+    token = (await store.readSecure(KeyStorage.apiToken)) ?? '';
     dio = new ApiProviderDio(store, dev.apiBase, appCode);
   });
 

@@ -1,11 +1,13 @@
 import {
   item,
+  optEnum,
   optInt,
   optList,
   optObject,
   optText,
   reqList,
   reqObject,
+  type EnumValues,
   type JsonObject,
   type JsonValue,
 } from './JsonReader';
@@ -15,7 +17,10 @@ import {
  * one of the strict readers, so a record's constructor, `fromJson` and `toJson` all follow the table.
  */
 
-export type FieldReader<T> = (obj: JsonObject, key: string) => T;
+export type FieldReader<T> = ((obj: JsonObject, key: string) => T) & {
+  /** How the value goes back into JSON, where not as it is (an enumeration as its text). */
+  write?(value: T): unknown;
+};
 export type FieldTable = Record<string, FieldReader<unknown>>;
 export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ReturnType<F[K]> };
 
@@ -45,10 +50,17 @@ export function jsonValue(value: unknown): unknown {
   return value;
 }
 
+export interface JsonRecordOptions {
+  /** The reply's key of a field, where it is not the field's name ("SurveyId" for `surveyId`). */
+  jsonKey?: (field: string) => string;
+}
+
+const sameKey = (field: string) => field;
+
 /** Reads every field of the table, in table order. */
-export function readFields<F extends FieldTable>(fields: F, json: JsonObject): RecordValues<F> {
+export function readFields<F extends FieldTable>(fields: F, json: JsonObject, jsonKey: (field: string) => string = sameKey): RecordValues<F> {
   const values: Record<string, unknown> = {};
-  for (const [key, read] of Object.entries(fields)) values[key] = read(json, key);
+  for (const [key, read] of Object.entries(fields)) values[key] = read(json, jsonKey(key));
   return values as RecordValues<F>;
 }
 
@@ -59,11 +71,11 @@ export function readFields<F extends FieldTable>(fields: F, json: JsonObject): R
  *   export const ExchangeResponse = jsonRecord({ exchangeRateId: optInt, today: reqReal });
  *   export type ExchangeResponse = JsonRecordOf<typeof ExchangeResponse>;
  */
-export function jsonRecord<F extends FieldTable>(fields: F): JsonRecordClass<F> {
+export function jsonRecord<F extends FieldTable>(fields: F, { jsonKey = sameKey }: JsonRecordOptions = {}): JsonRecordClass<F> {
   class Record {
     static readonly fields = fields;
 
-    static readonly fromJson = (json: JsonObject) => new Record(readFields(fields, json));
+    static readonly fromJson = (json: JsonObject) => new Record(readFields(fields, json, jsonKey));
 
     constructor(values: RecordValues<F>) {
       const self = this as unknown as { [k: string]: unknown };
@@ -73,7 +85,7 @@ export function jsonRecord<F extends FieldTable>(fields: F): JsonRecordClass<F> 
     toJson(): { [k: string]: unknown } {
       const self = this as unknown as { [k: string]: unknown };
       const out: { [k: string]: unknown } = {};
-      for (const key of Object.keys(fields)) out[key] = jsonValue(self[key]);
+      for (const [key, read] of Object.entries(fields)) out[jsonKey(key)] = read.write ? read.write(self[key]) : jsonValue(self[key]);
       return out;
     }
   }
@@ -99,6 +111,26 @@ export const field = {
   /** A required list of single values read by an item reader (`item.int`, `item.real`, ...). */
   values<T>(read: (value: JsonValue, index: number) => T): FieldReader<T[]> {
     return (obj, key) => reqList(obj, key, read);
+  },
+  /** A list of single values that may be absent or null. */
+  optValues<T>(read: (value: JsonValue, index: number) => T): FieldReader<T[] | undefined> {
+    return (obj, key) => optList(obj, key, read);
+  },
+  /** An enumeration read through its text table (any other text as no value), written back as its text or null. */
+  enumeration<T>(values: EnumValues<T>): FieldReader<T | undefined> {
+    return Object.assign((obj: JsonObject, key: string) => optEnum(obj, key, values), {
+      write: (value: T | undefined) => (value === undefined ? null : (values.reverse.get(value) ?? null)),
+    });
+  },
+  /**
+   * A field that must have its kind but whose value is never kept (a password or a token the reply
+   * carries): read with `read`, then held and written back as no value.
+   */
+  dropped(read: FieldReader<unknown>): FieldReader<undefined> {
+    return (obj, key) => {
+      read(obj, key);
+      return undefined;
+    };
   },
 };
 

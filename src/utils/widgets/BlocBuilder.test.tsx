@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { tap } from '@/test/kit';
 import { Response } from '@/utils/networks/Response';
 import { BlocBuilder } from './BlocBuilder';
 
@@ -35,8 +36,7 @@ describe('BlocBuilder', () => {
     const retry = screen.getByRole('button', { name: 'Coba lagi' });
     expect(retry.style.background).toMatch(/#9c27b0|rgb\(156, 39, 176\)/i);
     expect([retry.style.width, retry.style.height]).toEqual(['120px', '36px']);
-    fireEvent.pointerDown(retry);
-    fireEvent.pointerUp(retry);
+    tap(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

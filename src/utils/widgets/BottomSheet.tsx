@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackStep } from '@/utils/helpers/NavigatorHelper';
+import { Colors } from './Theme';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -22,7 +23,7 @@ export function BottomSheet(props: BottomSheetProps) {
   return props.open ? <OpenSheet {...props} /> : null;
 }
 
-function OpenSheet({ onClose, height, paddingTop = 0, background = '#FFFFFF', label, children }: BottomSheetProps) {
+function OpenSheet({ onClose, height, paddingTop = 0, background = Colors.white, label, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
   // Only a press that starts on the barrier closes the sheet: the click that ends the tap which
   // opened it lands on the barrier too.

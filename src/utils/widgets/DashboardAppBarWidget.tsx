@@ -1,5 +1,6 @@
 import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { Colors } from './Theme';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 const statusBar = 'env(safe-area-inset-top, 0px)';
@@ -21,7 +22,7 @@ export function DashboardAppBarWidget({ onAvatar }: { onAvatar: () => void }) {
               style={{
                 width: 60,
                 height: 120,
-                background: '#FFFFFF',
+                background: Colors.white,
                 borderBottomLeftRadius: 40,
                 boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.1)',
               }}

@@ -6,7 +6,8 @@ import { ShimmerRowsWidget } from './ShimmerRowsWidget';
 
 /** What a data block needs of its bloc: its events and its load operation. */
 export interface LoadingBloc {
-  ovrinDataStream: { listen(listener: (event: Response<never>) => void): () => void };
+  // Any model: a listener of unknown events can listen to every bloc.
+  ovrinDataStream: { listen(listener: (event: Response<unknown>) => void): () => void };
   fetchOvrinResponse(...params: never[]): Promise<void>;
 }
 
@@ -37,7 +38,8 @@ export const defaultPlaceholder = <ShimmerRowsWidget gap={0} />;
 export function useDataBlock<B extends LoadingBloc>(props: DataBlockProps<B>) {
   const { create, content, errorText, placeholder = defaultPlaceholder } = props;
   const retry = (props.retry ?? []) as BlocParams<B>;
-  const [bloc, event] = useBloc<BlocModel<B>, B>(create as () => B & { ovrinDataStream: { listen(l: (e: Response<BlocModel<B>>) => void): () => void } });
+  type Listened = B & { ovrinDataStream: { listen(l: (e: Response<BlocModel<B>>) => void): () => void } };
+  const [bloc, event] = useBloc<BlocModel<B>, Listened>(create as () => Listened);
   const block = (
     <BlocBuilder
       event={event}

@@ -1,4 +1,5 @@
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { Colors, TextSizes } from './Theme';
 
 /** A data block's failure: its "Tidak dapat mengambil ..." line, a gap and the purple "Coba lagi" button. */
 export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -8,9 +9,8 @@ export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () 
         style={{
           height: 14,
           lineHeight: '14px',
-          color: '#757575',
-          fontSize: 11,
-          fontFamily: 'Roboto, sans-serif',
+          color: Colors.subtitle,
+          fontSize: TextSizes.small,
           textAlign: 'center',
           whiteSpace: 'nowrap',
         }}
@@ -18,13 +18,20 @@ export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () 
         {text}
       </div>
       <div style={{ height: 10 }} />
-      <BouncingButtonHelper
-        color="#9C27B0"
-        height={36}
-        width={120}
-        onPressed={onRetry}
-        child={<span style={{ color: '#FFFFFF', fontSize: 11, fontWeight: 700, fontFamily: 'Roboto, sans-serif' }}>Coba lagi</span>}
-      />
+      <RetryButton onPressed={onRetry} />
     </div>
+  );
+}
+
+/** The "Coba lagi" button, 120 × 36: purple under a data block, the splash's in its own colour. */
+export function RetryButton({ color = Colors.purple, onPressed }: { color?: string; onPressed: () => void }) {
+  return (
+    <BouncingButtonHelper
+      color={color}
+      height={36}
+      width={120}
+      onPressed={onPressed}
+      child={<span style={{ color: Colors.white, fontSize: TextSizes.small, fontWeight: 700 }}>Coba lagi</span>}
+    />
   );
 }

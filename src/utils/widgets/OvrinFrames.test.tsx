@@ -1,26 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { cleanUpAfterEach, fakeOrientation, tap } from '@/test/kit';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { OvrinCardFrame } from './OvrinCardFrame';
 import { OvrinScreenFrame } from './OvrinScreenFrame';
 import { StripedTable } from './StripedTable';
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-
-let orientation: FakeScreenOrientation;
-beforeEach(() => {
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
-});
-afterEach(() => {
-  cleanup();
-  screenOrientation.set(null);
-  vi.restoreAllMocks();
-});
+const orientation = fakeOrientation();
+cleanUpAfterEach();
 
 describe('StripedTable', () => {
   const rows = ['a', 'b', 'c'];

@@ -71,13 +71,15 @@ export interface ScreenFrameProps {
   onBack?: () => void;
   /** At the title bar's right end. */
   headerSlot?: ReactNode;
+  /** Fixed at the foot of the screen, above the scrolling page (a bar of buttons). */
+  footer?: ReactNode;
 }
 
 /**
  * The frame every pushed screen shares: the light background 0xFFF3F6FB with the logo animation
  * sliding in from the left after 1 s, and a page that scrolls as a whole under a transparent title bar.
  */
-export function ScreenFrame({ title, children, onBack, headerSlot }: ScreenFrameProps) {
+export function ScreenFrame({ title, children, onBack, headerSlot, footer }: ScreenFrameProps) {
   return (
     <div role="main" aria-label={title} style={{ position: 'absolute', inset: 0, background: Colors.screenBackground, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -90,6 +92,7 @@ export function ScreenFrame({ title, children, onBack, headerSlot }: ScreenFrame
         <ScreenHeader title={title} onBack={onBack} slot={headerSlot} />
         {children}
       </div>
+      {footer && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{footer}</div>}
     </div>
   );
 }

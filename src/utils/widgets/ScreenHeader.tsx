@@ -59,8 +59,8 @@ export function ScreenHeader({ title, subtitle, slot, color = Colors.black, back
       style={{
         display: 'flex',
         alignItems: 'center',
+        // 56 under the status bar's inset, as the bars had before they were shared.
         minHeight: 56,
-        boxSizing: 'border-box',
         paddingTop: 'env(safe-area-inset-top, 0px)',
         background,
       }}

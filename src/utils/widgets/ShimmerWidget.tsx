@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './ShimmerWidget.css';
+import { Colors } from './Theme';
 
 /** The two light greys the loading placeholders shimmer from. */
 export const shimmerBase = { strong: '#EEEEEE', pale: '#F5F5F5' } as const;
@@ -19,7 +20,7 @@ export function ShimmerWidget({
   height,
   borderRadius = 0,
   baseColor = shimmerBase.strong,
-  highlightColor = '#FFFFFF',
+  highlightColor = Colors.white,
   style,
 }: ShimmerWidgetProps) {
   return (

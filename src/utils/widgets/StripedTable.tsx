@@ -1,5 +1,6 @@
 import { isValidElement, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
+import { Colors, TextSizes } from './Theme';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
@@ -27,13 +28,14 @@ export interface StripedRowLook {
   italic?: boolean;
 }
 
-export const stripeTint = '#E8EFFC';
-export const bodyTextColor = '#616161';
-export const headerTextColor = '#424242';
+/** A header cell: its text, lined up as given. */
+export function cellTableHeader(text: string, align: CellAlign): StripedCell {
+  return { content: text, align };
+}
 
 /** Data rows counted from 0: even rows tinted, odd rows white. */
 export function stripeColor(index: number): string {
-  return index % 2 === 0 ? stripeTint : '#FFFFFF';
+  return index % 2 === 0 ? Colors.stripe : Colors.white;
 }
 
 export interface StripedTableProps<R> {
@@ -102,7 +104,7 @@ export function StripedTable<R>({
   verticalAlign = 'middle',
   scrollable: scrollableAsked = false,
   cellPadding = '4px 8px',
-  fontSize = 14,
+  fontSize = TextSizes.body,
   label,
 }: StripedTableProps<R>) {
   const screenWidth = useScreenSize().width;
@@ -132,7 +134,7 @@ export function StripedTable<R>({
       </Tag>
     );
   };
-  const headLook: StripedRowLook = { color: headerTextColor, bold: true };
+  const headLook: StripedRowLook = { color: Colors.title, bold: true };
 
   const table = (
     <table
@@ -145,7 +147,6 @@ export function StripedTable<R>({
         borderCollapse: 'collapse',
         borderSpacing: 0,
         fontSize,
-        fontFamily: 'Roboto, sans-serif',
       }}
     >
       <colgroup>
@@ -163,7 +164,7 @@ export function StripedTable<R>({
       )}
       <tbody>
         {rows.map((row, index) => {
-          const look = mergeLook({ background: stripeColor(index), color: bodyTextColor }, rowLook?.(row, index));
+          const look = mergeLook({ background: stripeColor(index), color: Colors.body }, rowLook?.(row, index));
           return (
             <tr key={rowKey ? rowKey(row, index) : index} data-row={index}>
               {cells(row, index).map((cell, i) => drawCell(cell, i, look, false))}

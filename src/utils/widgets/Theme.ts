@@ -6,24 +6,45 @@ export const Colors = {
   black: '#000000',
   /** Card titles, table headers. */
   title: '#424242',
-  /** Subtitles, error lines, the card chevron. */
+  /** Subtitles, error lines, the card chevron, the splash's progress line. */
   subtitle: '#757575',
   /** Table body text. */
   body: '#616161',
-  /** Disabled and hint text. */
+  /** Disabled and hint text, unselected tab icons, a figure the reply lacks. */
   hint: '#9E9E9E',
   /** The "Coba lagi" button and other purple buttons. */
   purple: '#9C27B0',
+  /** Small square buttons on a white card. */
+  paleGrey: '#EEEEEE',
   /** Even table rows (counted from 0). */
   stripe: '#E8EFFC',
   /** Every cell of a total row. */
   totalRow: '#C8CFFC',
   /** Behind every screen and tab body. */
   screenBackground: '#F3F6FB',
-  /** Negative changes. */
+  /** Negative changes, the biometric login button. */
   red: '#F44336',
+  /** Rises. */
   green: '#4CAF50',
+  /** The account forms' send button, the splash's "Coba lagi", the current slide's dot. */
+  blue: '#2196F3',
+  /** The introduction's "Mulai", the login greeting, the profile update's send button, summary boxes beside a chart, the consulting buttons and the chat's bubbles, the tradable bar. */
+  deepPurple: '#673AB7',
+  /** The non-tradable bar. */
+  orange: '#FF9800',
+  /** Thin lines between a screen's header rows, around the date strip, between series rows. */
+  divider: '#EEEEEE',
+  /** The card of a survey the user has answered. */
+  answeredSurvey: '#F5F5F5',
+  /** A disabled button's fill. */
+  disabled: '#E0E0E0',
+  /** Thin borders: the search bar, answer boxes, bottom bars. */
+  lightGrey: '#E0E0E0',
+  /** Links in HTML answers. */
+  link: '#0000FF',
   cardShadow: '0 5px 2px 0 rgba(33, 150, 243, 0.1)',
+  /** Under a tile on a white card. */
+  tileShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const TextSizes = {
@@ -31,8 +52,12 @@ export const TextSizes = {
   title: 18,
   /** Full screens' subtitle. */
   screenSubtitle: 14,
+  /** The survey lists' card headings. */
+  heading: 16,
   /** Table text. */
   body: 14,
+  /** The survey lists' explanations. */
+  note: 12,
   /** Card subtitles, error lines, button labels. */
   small: 11,
 } as const;

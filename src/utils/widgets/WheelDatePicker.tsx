@@ -1,9 +1,13 @@
 import { useMemo, useState } from 'react';
 import Picker from 'react-mobile-picker';
+import { Colors } from './Theme';
 
 export interface WheelDatePickerProps {
   /** The day the wheels start at; its time of day is kept in every reported date. */
   initialDate: Date;
+  /** The year wheel's first and last years; a hundred years either side of the start when absent. */
+  firstYear?: number;
+  lastYear?: number;
   /** Called whenever the day shown changes. */
   onDateChanged(date: Date): void;
   height?: number;
@@ -28,8 +32,22 @@ interface Wheels {
 }
 
 /** Day, month and year wheels. A day beyond the end of a newly picked month moves to its last day. */
-export function WheelDatePicker({ initialDate, onDateChanged, height = 216, itemHeight = 36, fontSize = 22 }: WheelDatePickerProps) {
-  const [start] = useState(() => new Date(initialDate.getTime()));
+export function WheelDatePicker({
+  initialDate,
+  firstYear,
+  lastYear,
+  onDateChanged,
+  height = 216,
+  itemHeight = 36,
+  fontSize = 22,
+}: WheelDatePickerProps) {
+  // A start outside the year range starts at the nearest year in it.
+  const [start] = useState(() => {
+    const date = new Date(initialDate.getTime());
+    const year = Math.min(Math.max(date.getFullYear(), firstYear ?? -Infinity), lastYear ?? Infinity);
+    if (year !== date.getFullYear()) date.setFullYear(year, date.getMonth(), Math.min(date.getDate(), daysIn(year, date.getMonth() + 1)));
+    return date;
+  });
   const [wheels, setWheels] = useState<Wheels>(() => ({
     day: String(start.getDate()),
     month: String(start.getMonth() + 1),
@@ -39,9 +57,10 @@ export function WheelDatePicker({ initialDate, onDateChanged, height = 216, item
   const month = Number(wheels.month);
   const days = daysIn(year, month);
   const years = useMemo(() => {
-    const first = start.getFullYear() - YEAR_REACH;
-    return Array.from({ length: 2 * YEAR_REACH + 1 }, (_, i) => String(first + i));
-  }, [start]);
+    const first = firstYear ?? start.getFullYear() - YEAR_REACH;
+    const last = lastYear ?? start.getFullYear() + YEAR_REACH;
+    return Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
+  }, [start, firstYear, lastYear]);
 
   const change = (next: Wheels) => {
     const y = Number(next.year);
@@ -72,7 +91,7 @@ export function WheelDatePicker({ initialDate, onDateChanged, height = 216, item
       height={height}
       itemHeight={itemHeight}
       wheelMode="natural"
-      style={{ fontFamily: 'Roboto, sans-serif', fontSize, color: '#000000' }}
+      style={{ fontSize, color: Colors.black }}
     >
       {column('day', 'Tanggal', Array.from({ length: days }, (_, i) => [String(i + 1), String(i + 1)]))}
       {column('month', 'Bulan', MONTHS.map((name, i) => [String(i + 1), name]))}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import Picker from 'react-mobile-picker';
+import { Colors } from './Theme';
 
 export interface WheelListPickerProps {
   items: readonly string[];
@@ -46,7 +47,7 @@ export function WheelListPicker({
       height={height}
       itemHeight={itemExtent}
       wheelMode="natural"
-      style={{ fontFamily: 'Roboto, sans-serif', fontSize, color: '#000000' }}
+      style={{ fontSize, color: Colors.black }}
     >
       <Picker.Column name="item" role="listbox" aria-label={label}>
         {items.map((text, i) => (

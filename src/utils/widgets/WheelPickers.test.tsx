@@ -57,6 +57,18 @@ describe('WheelDatePicker', () => {
     pick('Tanggal', '31');
     expect(onDateChanged).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['inside the range', new Date(1988, 3, 17), ['1960', '2026'], '1988'],
+    ['before it', new Date(1955, 5, 1), ['1960', '2026'], '1960'],
+    ['after it, on a day the last year lacks', new Date(2028, 1, 29), ['1960', '2026'], '2026'],
+  ])('with a year range, a start %s shows the nearest year in it', (_name, initialDate, [first, last], startYear) => {
+    render(<WheelDatePicker initialDate={initialDate} firstYear={1960} lastYear={2026} onDateChanged={() => {}} />);
+    const years = within(wheel('Tahun')).getAllByRole('option').map((o) => o.textContent);
+    expect([years[0], years.at(-1), years.length]).toEqual([first, last, 67]);
+    expect(shown('Tahun')).toBe(startYear);
+    if (startYear === '2026') expect([shown('Tanggal'), shown('Bulan')]).toEqual(['28', 'February']);
+  });
 });
 
 describe('WheelListPicker', () => {

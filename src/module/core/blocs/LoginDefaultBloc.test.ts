@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, recordEvents, statuses, untilEvents } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import type { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
 import { LoginDefaultBloc } from './LoginDefaultBloc';
@@ -9,44 +8,26 @@ import { LoginLocalBloc } from './LoginLocalBloc';
 import { SetImeiBloc } from './SetImeiBloc';
 
 const device = 'b'.repeat(64);
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
-function listen(bloc: { ovrinDataStream: { listen(l: (e: Response<LoginDefaultModel>) => void): () => void } }) {
-  const events: Response<LoginDefaultModel>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
+const listen = (bloc: LoginDefaultBloc | LoginLocalBloc) => recordEvents<Response<LoginDefaultModel>>(bloc);
 
 describe('password and device login', () => {
-  let dev: TestDevserver;
-  let logLines: string[];
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => {
-    setDebugLogSink(null);
-    return dev.close();
-  });
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    logLines = [];
-    setDebugLogSink((line) => logLines.push(line));
-  });
+  const dev = devserverSession();
+  const logLines = recordedDebugLog();
 
   it('sends nothing until the form is sent', async () => {
     const events = listen(new LoginDefaultBloc());
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.INITIAL]);
-    expect((await dev.requests()).filter((r) => r.endpoint === 'getAuth')).toEqual([]);
+    await untilEvents(events, 1);
+    expect(statuses(events)).toEqual([Status.INITIAL]);
+    expect((await dev.requestsSoFar()).filter((r) => r.endpoint === 'getAuth')).toEqual([]);
   });
 
   it('a password login sends username then password and reads the user record', async () => {
     const bloc = new LoginDefaultBloc();
     const events = listen(bloc);
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', 'Rahasia 123&x');
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.INITIAL, Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 3);
+    expect(statuses(events)).toEqual([Status.INITIAL, Status.LOADING, Status.COMPLETED]);
     expect((await dev.requests()).at(-1)?.rawQuery).toMatch(/^access_token=[^&]+&username=rina\.sari%40contoh\.id&password=Rahasia%20123%26x&$/);
     const model = events[2]?.data;
     expect(model?.code).toBe(0); // wrong password: the devserver refuses
@@ -56,7 +37,7 @@ describe('password and device login', () => {
     const bloc = new LoginDefaultBloc();
     const events = listen(bloc);
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', 'Rahasia123');
-    await settle();
+    await untilEvents(events, 3);
     const model = events.at(-1)?.data;
     expect(model?.code).toBe(1);
     expect(model?.response?.new_token).toMatch(/^nt-/);
@@ -67,7 +48,7 @@ describe('password and device login', () => {
     const bloc = new LoginDefaultBloc();
     const events = listen(bloc);
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', 'salah');
-    await settle();
+    await untilEvents(events, 3);
     expect(events.at(-1)?.data?.toJson()).toEqual({ code: 0, message: 'Username atau password salah', response: null });
   });
 
@@ -81,8 +62,8 @@ describe('password and device login', () => {
     const bloc = new LoginDefaultBloc();
     const events = listen(bloc);
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', 'Rahasia123');
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.INITIAL, Status.LOADING, Status.ERROR]);
+    await untilEvents(events, 3);
+    expect(statuses(events)).toEqual([Status.INITIAL, Status.LOADING, Status.ERROR]);
     expect(logLines).toHaveLength(1);
     expect(logLines.join()).not.toMatch(/Rahasia123|access_token=[^&\s]/);
   });
@@ -91,13 +72,13 @@ describe('password and device login', () => {
     const bloc = new LoginLocalBloc();
     const events = listen(bloc);
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', device);
-    await settle();
+    await untilEvents(events, 3);
     expect(events.at(-1)?.data?.toJson()).toEqual({ code: 0, message: 'Perangkat belum terdaftar', response: null });
     expect((await dev.requests()).at(-1)?.rawQuery).toMatch(/&username=rina\.sari%40contoh\.id&imei=b{64}&$/);
 
     await new SetImeiBloc().fetchOvrinResponse('rina.sari@contoh.id', device);
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', device);
-    await settle();
+    await untilEvents(events, 5);
     expect(events.at(-1)?.data?.code).toBe(1);
     expect(events.at(-1)?.data?.user?.userFullName).toBe('Rina Sari Wulandari');
   });

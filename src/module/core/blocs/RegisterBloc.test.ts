@@ -1,42 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordEvents, recordedDebugLog, statuses, untilEvents } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import type { RegisterModel } from '@/module/core/models/Login/RegisterModel';
 import { ActivateBloc } from './ActivateBloc';
 import { RegisterBloc } from './RegisterBloc';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
-
-function listen(bloc: { ovrinDataStream: { listen(l: (e: Response<RegisterModel>) => void): () => void } }) {
-  const events: Response<RegisterModel>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
+const listen = (bloc: RegisterBloc | ActivateBloc) => recordEvents<Response<RegisterModel>>(bloc);
+/** The reply is in once the third event (after INITIAL and LOADING) has come. */
+const replied = (events: Response<RegisterModel>[]) => untilEvents(events, 3);
 
 describe('sign-up and activation', () => {
-  let dev: TestDevserver;
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-    setDebugLogSink(() => {});
-  });
-  afterAll(() => {
-    setDebugLogSink(null);
-    return dev.close();
-  });
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-  });
+  const dev = devserverSession();
+  recordedDebugLog();
 
   it('signs up with UserName, UserPassword and UserFullName in that order, then activates with the code', async () => {
     const register = new RegisterBloc();
     const registered = listen(register);
     await register.fetchOvrinResponse('baru@contoh.id', 'Rahasia 1', 'Pengguna Baru');
-    await settle();
+    await replied(registered);
     expect((await dev.requests()).at(-1)?.rawQuery).toMatch(/&UserName=baru%40contoh\.id&UserPassword=Rahasia%201&UserFullName=Pengguna%20Baru&$/);
-    expect(registered.map((e) => e.status)).toEqual([Status.INITIAL, Status.LOADING, Status.COMPLETED]);
+    expect(statuses(registered)).toEqual([Status.INITIAL, Status.LOADING, Status.COMPLETED]);
     expect(registered.at(-1)?.data?.code).toBe(1);
     expect(registered.at(-1)?.data?.data?.userIsActivated).toBe(0);
 
@@ -44,7 +28,7 @@ describe('sign-up and activation', () => {
     const activate = new ActivateBloc();
     const activated = listen(activate);
     await activate.fetchOvrinResponse(code);
-    await settle();
+    await replied(activated);
     expect((await dev.requests()).at(-1)?.rawQuery).toMatch(new RegExp(`&UserActivationCode=${code}&$`));
     expect(activated.at(-1)?.data?.toJson()).toMatchObject({
       code: 1,
@@ -59,7 +43,8 @@ describe('sign-up and activation', () => {
     const activate = new ActivateBloc();
     const activated = listen(activate);
     await activate.fetchOvrinResponse('000000');
-    await settle();
+    await replied(registered);
+    await replied(activated);
     expect(registered.at(-1)?.data?.toJson()).toEqual({ code: 0, message: 'Email sudah terdaftar', data: null });
     expect(activated.at(-1)?.data?.toJson()).toEqual({ code: 0, message: 'Kode aktivasi tidak valid', data: null });
   });
@@ -72,7 +57,7 @@ describe('sign-up and activation', () => {
     const register = new RegisterBloc();
     const registered = listen(register);
     await register.fetchOvrinResponse('lain@contoh.id', 'x', 'Lain');
-    await settle();
+    await replied(registered);
     expect(registered.at(-1)?.status).toBe(Status.ERROR);
   });
 });

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordEvents, statuses, untilEvents } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { SetImeiModel } from '@/module/core/models/Login/SetImeiModel';
 import { SetImeiBloc } from './SetImeiBloc';
@@ -8,28 +8,22 @@ import { SetImeiBloc } from './SetImeiBloc';
 const device = 'a'.repeat(64);
 
 describe('device registration', () => {
-  let dev: TestDevserver;
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
+  const dev = devserverSession();
 
   let bloc: SetImeiBloc;
   let events: Response<SetImeiModel>[];
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
+  beforeEach(() => {
     bloc = new SetImeiBloc();
-    events = [];
-    bloc.ovrinDataStream.listen((e) => events.push(e));
+    events = recordEvents(bloc);
   });
 
-  const settle = () => new Promise((r) => setTimeout(r, 50));
+  /** The reply is in once the third event (after INITIAL and LOADING) has come. */
+  const replied = () => untilEvents(events, 3);
 
   it('registers a known user: code non-zero with an empty list', async () => {
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', device);
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.INITIAL, Status.LOADING, Status.COMPLETED]);
+    await replied();
+    expect(statuses(events)).toEqual([Status.INITIAL, Status.LOADING, Status.COMPLETED]);
     expect(events[2]?.data?.code).toBe(1);
     expect(events[2]?.data?.response).toEqual([]);
     expect((await dev.requests()).at(-1)?.rawQuery).toMatch(/&username=rina\.sari%40contoh\.id&imei=a{64}&$/);
@@ -37,21 +31,20 @@ describe('device registration', () => {
 
   it('a refusal with a null list reaches the caller with its message', async () => {
     await bloc.fetchOvrinResponse('nobody@contoh.id', device);
-    await settle();
+    await replied();
     expect(events.at(-1)?.status).toBe(Status.COMPLETED);
     expect(events.at(-1)?.data?.toJson()).toEqual({ code: 0, message: 'Pengguna tidak ditemukan', response: null });
   });
 
   it('an absent device id is sent as an empty value', async () => {
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', undefined);
-    await settle();
     expect((await dev.requests()).at(-1)?.rawQuery).toMatch(/&imei=&$/);
   });
 
   it('a code that is not an integer is a failure', async () => {
     await dev.fault('setImei', { kind: 'wrongKind', path: 'code', value: '1' });
     await bloc.fetchOvrinResponse('rina.sari@contoh.id', device);
-    await settle();
+    await replied();
     expect(events.at(-1)?.status).toBe(Status.ERROR);
   });
 });

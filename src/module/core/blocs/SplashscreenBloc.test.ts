@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceId, sha256Hex } from '@/platform/DeviceId';
-import { startDevserverSession } from '@/test/devserverSession';
+import { devserverSession } from '@/test/devserverSession';
 import { openTestStore } from '@/test/testStore';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
@@ -14,7 +13,7 @@ import type { PingRepository } from '@/module/core/repositories/PingRepository';
 import type { VersionRepository } from '@/module/core/repositories/VersionRepository';
 import { parseJson, type JsonObject } from '@/utils/networks/JsonReader';
 import { FetchDataException } from '@/utils/networks/CustomException';
-import { SplashscreenBloc, splashTexts } from './SplashscreenBloc';
+import { SplashscreenBloc } from './SplashscreenBloc';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
@@ -41,11 +40,11 @@ function record(bloc: SplashscreenBloc) {
 
 const okSequence = [
   'LOADING:',
-  `LOADING:${splashTexts.device}`,
-  `LOADING:${splashTexts.connection}`,
-  `LOADING:${splashTexts.version}`,
-  `LOADING:${splashTexts.token}`,
-  `LOADING:${splashTexts.prepare}`,
+  'LOADING:Mengecek perangkat...',
+  'LOADING:Memeriksa koneksi...',
+  'LOADING:Mengecek versi terbaru...',
+  'LOADING:Meminta akses token...',
+  'LOADING:Mempersiapkan komponen...',
   'COMPLETED:1',
 ];
 
@@ -102,10 +101,10 @@ describe('start-up sequence against fixed replies', () => {
   });
 
   it.each([
-    ['the wait or the device id', 'device', `LOADING:${splashTexts.device}`],
-    ['ping', 'ping', `LOADING:${splashTexts.connection}`],
-    ['version', 'version', `LOADING:${splashTexts.version}`],
-    ['getAccessToken', 'token', `LOADING:${splashTexts.token}`],
+    ['the wait or the device id', 'device', 'LOADING:Mengecek perangkat...'],
+    ['ping', 'ping', 'LOADING:Memeriksa koneksi...'],
+    ['version', 'version', 'LOADING:Mengecek versi terbaru...'],
+    ['getAccessToken', 'token', 'LOADING:Meminta akses token...'],
   ])('a failure of %s ends the run with one ERROR event', async (_name, step, lastProgress) => {
     const failure = new FetchDataException('Tidak terhubung ke server');
     if (step === 'device') device.failure = new Error('Perangkat tidak memberi identitas');
@@ -156,11 +155,7 @@ describe('start-up sequence against fixed replies', () => {
 });
 
 describe('start-up sequence against the devserver', () => {
-  let dev: TestDevserver;
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
+  const dev = devserverSession({ signedIn: false });
 
   let store: KeyValueStore;
   const create = () => new SplashscreenBloc({ store, deviceId: () => new FakeDeviceId().deviceId(), wait: async () => undefined });
@@ -169,7 +164,6 @@ describe('start-up sequence against the devserver', () => {
   };
 
   beforeEach(async () => {
-    await dev.reset();
     ({ store } = await openTestStore({ apiVersion: 'v1/' }));
   });
 
@@ -193,7 +187,7 @@ describe('start-up sequence against the devserver', () => {
     await dev.fault('ping', fault);
     const events = record(create());
     await until(events, (e) => e.startsWith('ERROR'));
-    expect(events.slice(-2)).toEqual([`LOADING:${splashTexts.connection}`, error]);
+    expect(events.slice(-2)).toEqual(['LOADING:Memeriksa koneksi...', error]);
     expect((await dev.requests()).map((r) => r.endpoint)).toEqual(['ping']);
   });
 
@@ -201,7 +195,7 @@ describe('start-up sequence against the devserver', () => {
     await dev.fault('ping', { kind: 'nullResponse' });
     const events = record(create());
     await until(events, (e) => e.startsWith('ERROR'));
-    expect(events.at(-2)).toBe(`LOADING:${splashTexts.connection}`);
+    expect(events.at(-2)).toBe('LOADING:Memeriksa koneksi...');
   });
 
   it('a code that reports a refusal is not examined', async () => {
@@ -214,7 +208,7 @@ describe('start-up sequence against the devserver', () => {
     await dev.fault('getAccessToken', { kind: 'wrongKind', path: 'response.access_token', value: 12345 });
     const events = record(create());
     await until(events, (e) => e.startsWith('ERROR'));
-    expect(events.at(-2)).toBe(`LOADING:${splashTexts.token}`);
+    expect(events.at(-2)).toBe('LOADING:Meminta akses token...');
     expect(await store.readSecure(KeyStorage.apiToken)).toBeUndefined();
   });
 });

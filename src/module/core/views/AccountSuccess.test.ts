@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataUser, keptAsReceived, rina as sample } from '../../../../devserver/data/sampleAccounts';
+import { newAccount, newAccountStored } from '@/test/fixtures/account';
 import { openTestStore } from '@/test/testStore';
 import { LoginDefaultDataUser } from '@/module/core/models/Login/LoginDefaultModel';
 import { ActivateData } from '@/module/core/models/Login/ActivateModel';
 import { parseJson, asObject } from '@/utils/networks/JsonReader';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { activateSuccess, birthdayDate, loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
+import { firstTen as birthdayDate } from '@/utils/helpers/DateText';
+import { activateSuccess, loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 
 const native = vi.hoisted(() => ({ value: true }));
 vi.mock('@/platform/Platform', async (importOriginal) => ({
@@ -16,18 +19,7 @@ function user(fields: Record<string, unknown>): LoginDefaultDataUser {
   return LoginDefaultDataUser.fromJson(asObject(parseJson(JSON.stringify(fields))));
 }
 
-const rina = user({
-  userId: 101,
-  userAccessId: 1,
-  userName: 'rina.sari@contoh.id',
-  userPassword: '********',
-  userFullName: 'Rina Sari Wulandari',
-  userEmail: 'rina.sari@contoh.id',
-  userBirthday: '1988-04-17T00:00:00',
-  userInstitution: 'Bank Mitra Sejahtera',
-  userPosition: 'Analis Pasar',
-  userPhoneNumber: '081234567890',
-});
+const rina = user(dataUser(sample));
 
 const budi = user({ userId: 102, userAccessId: '2', userName: 'budi@contoh.id', userFullName: 'Budi', userEmail: null, userBirthday: null });
 
@@ -56,18 +48,7 @@ describe('password login success', () => {
   it('writes every user key, the password and the remember switch', async () => {
     const { store, file, secure } = await openTestStore();
     await loginDefaultSuccess(store, rina, 'Rahasia123', true);
-    expect(snapshot(store)).toEqual({
-      userIsLogged: true,
-      userId: 101,
-      userAccessId: 1,
-      userName: 'rina.sari@contoh.id',
-      userFullName: 'Rina Sari Wulandari',
-      userEmail: 'rina.sari@contoh.id',
-      userBirthday: '1988-04-17',
-      userInstitution: 'Bank Mitra Sejahtera',
-      userPosition: 'Analis Pasar',
-      userPhoneNumber: '081234567890',
-    });
+    expect(snapshot(store)).toEqual({ userIsLogged: true, ...keptAsReceived(sample), userBirthday: '1988-04-17' });
     expect(store.read('rememberLogin')).toBe(true);
     expect(secure.values.get('userPassword')).toBe('Rahasia123');
     await store.flush();
@@ -131,30 +112,13 @@ describe('device login success', () => {
 });
 
 describe('activation success', () => {
-  const account = ActivateData.fromJson(
-    asObject(
-      parseJson(
-        JSON.stringify({ userId: 500, userAccessId: 2, userName: 'baru@contoh.id', userFullName: 'Pengguna Baru', userEmail: 'baru@contoh.id', userIsActivated: 1 }),
-      ),
-    ),
-  );
+  const account = ActivateData.fromJson(asObject(parseJson(JSON.stringify(newAccount(true)))));
 
   it("logs the new account in and leaves no earlier user's data behind", async () => {
     const { store, secure } = await openTestStore();
     await loginDefaultSuccess(store, rina, 'Rahasia123', true);
     await activateSuccess(store, account);
-    expect(snapshot(store)).toEqual({
-      userIsLogged: true,
-      userId: 500,
-      userAccessId: 2,
-      userName: 'baru@contoh.id',
-      userFullName: 'Pengguna Baru',
-      userEmail: 'baru@contoh.id',
-      userBirthday: '',
-      userInstitution: '',
-      userPosition: '',
-      userPhoneNumber: '',
-    });
+    expect(snapshot(store)).toEqual(newAccountStored);
     // The remember switch and the stored password are the password login's own.
     expect(store.read('rememberLogin')).toBe(true);
     expect(secure.values.get('userPassword')).toBe('Rahasia123');

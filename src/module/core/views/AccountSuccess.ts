@@ -3,13 +3,9 @@ import { isNativePlatform } from '@/platform/Platform';
 import type { LoginDefaultDataUser } from '@/module/core/models/Login/LoginDefaultModel';
 import type { ActivateData } from '@/module/core/models/Login/ActivateModel';
 import { debugLog } from '@/log/DebugLog';
+import { firstTen } from '@/utils/helpers/DateText';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
-
-/** The date part of the server's birthday: its first ten characters, "" when there is none. */
-export function birthdayDate(value: string | undefined): string {
-  return (value ?? '').slice(0, 10);
-}
 
 /** The web build keeps no password: its credential storage lives in memory only. */
 export function passwordIsKept(): boolean {
@@ -33,7 +29,7 @@ function writeUser(store: KeyValueStore, user: LoginDefaultDataUser, password: {
       [KeyStorage.userFullName]: user.userFullName,
       ...(password ? { [KeyStorage.rememberLogin]: password.remember } : {}),
       [KeyStorage.userEmail]: user.userEmail ?? '',
-      [KeyStorage.userBirthday]: birthdayDate(user.userBirthday),
+      [KeyStorage.userBirthday]: firstTen(user.userBirthday),
       [KeyStorage.userInstitution]: user.userInstitution ?? '',
       [KeyStorage.userPosition]: user.userPosition ?? '',
       [KeyStorage.userPhoneNumber]: user.userPhoneNumber ?? '',

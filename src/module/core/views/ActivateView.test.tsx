@@ -1,48 +1,22 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { keptAsReceived, rina } from '../../../../devserver/data/sampleAccounts';
+import { fakeServer } from '@/test/fakeApi';
+import { newAccount, newAccountStored, refusal } from '@/test/fixtures/account';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ActivateView } from './ActivateView';
-import { fakeAccountServer, refusal } from './fakeAccountServer';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 // The dashboard is another screen's concern; here it only has to open.
 vi.mock('@/module/home/DashboardView', () => ({ DashboardView: () => <div role="main" aria-label="Dashboard" /> }));
 
-const account = {
-  userId: 500,
-  userAccessId: 2,
-  userName: 'baru@contoh.id',
-  userPassword: '********',
-  userFullName: 'Pengguna Baru',
-  userAccessToken: null,
-  userImei: null,
-  userIsRemember: null,
-  userCreateBy: 'register',
-  userCreateDate: '2026-12-21 08:00:00',
-  userFlag: 1,
-  userLogId: null,
-  userEmail: 'baru@contoh.id',
-  userIsActivated: 1,
-  userIsActivatedDate: '2026-12-21 08:05:00',
-};
+const account = newAccount(true);
 
 // What an earlier password login on this phone left behind.
-const earlierUser = {
-  userIsLogged: false,
-  userId: 101,
-  userAccessId: 1,
-  userName: 'rina.sari@contoh.id',
-  userFullName: 'Rina Sari Wulandari',
-  userEmail: 'rina.sari@contoh.id',
-  userBirthday: '1990-05-17',
-  userInstitution: 'Bank Mitra Sejahtera',
-  userPosition: 'Analis Pasar',
-  userPhoneNumber: '081234567890',
-  rememberLogin: true,
-};
+const earlierUser = { userIsLogged: false, ...keptAsReceived(rina), userBirthday: '1988-04-17', rememberLogin: true };
 
 async function openActivate(stored: Record<string, unknown> = {}) {
   const opened = await openTestStore(stored);
@@ -55,24 +29,14 @@ async function openActivate(stored: Record<string, unknown> = {}) {
   return opened;
 }
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-
 const typeCode = (code: string) => fireEvent.change(screen.getByPlaceholderText('Kode Aktivasi'), { target: { value: code } });
 
-beforeEach(() => setDebugLogSink(() => {}));
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
-});
+recordedDebugLog();
+cleanUpAfterEach();
 
 describe('activation', () => {
   it('an empty code is refused before sending', async () => {
-    const server = fakeAccountServer({});
+    const server = fakeServer({});
     await openActivate();
     tap(screen.getByRole('button', { name: 'Aktivasi' }));
     const alert = await screen.findByRole('alert');
@@ -82,7 +46,7 @@ describe('activation', () => {
   });
 
   it('a code of spaces is sent unchanged', async () => {
-    const server = fakeAccountServer({ ActivateUser: () => refusal('Kode aktivasi tidak valid', 'data') });
+    const server = fakeServer({ ActivateUser: () => refusal('Kode aktivasi tidak valid', 'data') });
     await openActivate();
     typeCode('   ');
     tap(screen.getByRole('button', { name: 'Aktivasi' }));
@@ -91,25 +55,13 @@ describe('activation', () => {
   });
 
   it("a success logs the new account in, leaves no earlier user's data and opens the dashboard", async () => {
-    fakeAccountServer({ ActivateUser: () => ({ code: 1, message: 'Akun berhasil diaktivasi', data: account }) });
+    fakeServer({ ActivateUser: () => ({ code: 1, message: 'Akun berhasil diaktivasi', data: account }) });
     const { store, secure } = await openActivate(earlierUser);
     secure.values.set('userPassword', 'lama');
     typeCode('459500');
     tap(screen.getByRole('button', { name: 'Aktivasi' }));
     await screen.findByRole('main', { name: 'Dashboard' });
-    expect(Object.fromEntries(Object.keys(earlierUser).map((k) => [k, store.read(k)]))).toEqual({
-      userIsLogged: true,
-      userId: 500,
-      userAccessId: 2,
-      userName: 'baru@contoh.id',
-      userFullName: 'Pengguna Baru',
-      userEmail: 'baru@contoh.id',
-      userBirthday: '',
-      userInstitution: '',
-      userPosition: '',
-      userPhoneNumber: '',
-      rememberLogin: true,
-    });
+    expect(Object.fromEntries(Object.keys(earlierUser).map((k) => [k, store.read(k)]))).toEqual({ ...newAccountStored, rememberLogin: true });
     expect(secure.values.get('userPassword')).toBe('lama');
   });
 
@@ -118,7 +70,7 @@ describe('activation', () => {
     ['a success without its record', { code: 1, message: 'OK', data: null }, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
     ['a reply of the wrong kind', { code: '1', message: 'OK', data: account }, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
   ])('%s: "%s", nothing stored and the code kept', async (_name, reply, text) => {
-    fakeAccountServer({ ActivateUser: () => reply });
+    fakeServer({ ActivateUser: () => reply });
     const { store } = await openActivate();
     typeCode('123456');
     tap(screen.getByRole('button', { name: 'Aktivasi' }));

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { faLock } from '@fortawesome/free-solid-svg-icons';
 import { ActivateBloc } from '@/module/core/blocs/ActivateBloc';
 import type { ActivateData, ActivateModel } from '@/module/core/models/Login/ActivateModel';
-import { DashboardView } from '@/module/home/DashboardView';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { DashboardViewLazy } from './AccountScreens';
 import { activateSuccess } from './AccountSuccess';
 import { checkActivateInput } from './FormChecks';
 import type { FormReply } from './FormOutcome';
@@ -31,7 +31,7 @@ export function ActivateView({ afterSignUp }: { afterSignUp: boolean }) {
   const contentWidth = useContentWidth();
   const { shows, isSending, markSending } = useFormOutcome(event, readActivate, snackbarTitle, (record) => {
     void activateSuccess(store, record);
-    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(<DashboardViewLazy />, 'fade');
   });
 
   const activate = () => {

@@ -42,3 +42,27 @@ export function formArea<M, R>(
     }
   }
 }
+
+export const sendFailureText = 'Ada kesalahan, silahkan ulangi';
+
+/**
+ * What a form that reports under itself shows for its bloc's latest event: the hint with the send
+ * button, the button's placeholder while sending, nothing once sent (the form acts on the reply),
+ * and the failure line with the button again.
+ */
+export type SendAreaShows = 'nothing' | 'hint' | 'placeholder' | 'sent' | 'failure';
+
+export function sendArea<M>(event: Response<M> | null): SendAreaShows {
+  switch (event?.status) {
+    case undefined:
+      return 'nothing';
+    case Status.INITIAL:
+      return 'hint';
+    case Status.LOADING:
+      return 'placeholder';
+    case Status.COMPLETED:
+      return 'sent';
+    case Status.ERROR:
+      return 'failure';
+  }
+}

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBiometricAuth, type BiometricKind, type DevicePlatform, type FakeBiometricOutcome } from '@/platform/BiometricAuth';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { authBio, biometricReason, faceIdReason, fingerprintReason, touchIdReason } from './LoginBiometric';
+import { authBio, biometricReason } from './LoginBiometric';
+
+const faceIdReason = 'Gunakan Face ID untuk melakukan autentikasi.';
+const touchIdReason = 'Gunakan Touch ID untuk melakukan autentikasi.';
+const fingerprintReason = 'Gunakan Fingerprint untuk melakukan autentikasi.';
 
 afterEach(() => setDebugLogSink(null));
 
@@ -42,6 +46,18 @@ describe('biometric check', () => {
     await authBio(new FakeBiometricAuth('ios', ['face']));
     await authBio(new FakeBiometricAuth('ios', ['fingerprint']));
     expect(lines).toEqual(['Face', 'Finger']);
+  });
+
+  it.each([
+    ['its code', Object.assign(new Error('Biometry is locked out'), { code: 'biometryLockout' }), 'biometryLockout'],
+    ['its text when it has no code', new Error('Biometry is not available'), 'Biometry is not available'],
+  ])('a platform failure logs %s', async (_name, failure, line) => {
+    const lines: string[] = [];
+    setDebugLogSink((l) => lines.push(l));
+    const auth = new FakeBiometricAuth('android', ['fingerprint']);
+    auth.authenticate = () => Promise.reject(failure);
+    expect(await authBio(auth)).toBe(false);
+    expect(lines).toEqual([line]);
   });
 
   it('an iPhone without Face ID or Touch ID shows no prompt', async () => {

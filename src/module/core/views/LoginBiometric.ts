@@ -17,7 +17,7 @@ export function biometricReason(platform: DevicePlatform, kinds: readonly Biomet
 
 /**
  * Runs the biometric check with the prompt its kinds call for. True only when the user passed;
- * a platform failure is logged and counts as not passed.
+ * a platform failure is logged (its code) and counts as not passed.
  */
 export async function authBio(auth: BiometricAuth): Promise<boolean> {
   try {
@@ -28,7 +28,9 @@ export async function authBio(auth: BiometricAuth): Promise<boolean> {
     else if (reason === touchIdReason) debugLog('Finger');
     return await auth.authenticate(reason);
   } catch (error) {
-    debugLog(failureText(error));
+    // The platform's error code where it gives one (locked out, nothing enrolled), else the failure's text.
+    const code: unknown = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+    debugLog(typeof code === 'string' && code !== '' ? code : failureText(error));
     return false;
   }
 }

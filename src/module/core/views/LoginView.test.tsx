@@ -1,13 +1,15 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { biometricAuth, FakeBiometricAuth } from '@/platform/BiometricAuth';
+import { fakeServer } from '@/test/fakeApi';
+import { loginReply, refusal, sampleUser } from '@/test/fixtures/account';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
-import { fakeAccountServer, loginReply, refusal, sampleUser } from './fakeAccountServer';
-import { fingerprintReason, faceIdReason } from './LoginBiometric';
+import { KeyStorage } from '@/utils/networks/KeyStorage';
+import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 import { LoginView } from './LoginView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -22,7 +24,7 @@ vi.mock('@/platform/Platform', async (importOriginal) => ({
 const device = 'c'.repeat(64);
 const failureText = 'Ada kesalahan, silahkan diulang beberapa saat lagi';
 
-let logLines: string[];
+const logLines = recordedDebugLog();
 let biometric: FakeBiometricAuth;
 
 async function openLogin(stored: Record<string, unknown> = {}, password?: string) {
@@ -37,9 +39,9 @@ async function openLogin(stored: Record<string, unknown> = {}, password?: string
   return opened;
 }
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
+/** Reads the kept password after the screen's own read (if any), so that read has answered and been drawn. */
+async function passwordReadAfterTheScreens(store: KeyValueStore) {
+  await act(async () => void (await store.readSecure(KeyStorage.userPassword)));
 }
 
 const emailField = () => screen.getByPlaceholderText('Email') as HTMLInputElement;
@@ -52,35 +54,30 @@ const dashboardShown = () => screen.findByRole('main', { name: 'Dashboard' });
 
 beforeEach(() => {
   native.value = true;
-  logLines = [];
-  setDebugLogSink((line) => logLines.push(line));
   biometric = new FakeBiometricAuth('android', ['fingerprint'], 'success');
   biometricAuth.set(biometric);
 });
 
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
   biometricAuth.set(null);
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
 });
+cleanUpAfterEach();
 
 describe('prefill', () => {
   it.each([
     ['absent', {}],
     ['false', { rememberLogin: false }],
   ])('with remember %s both fields start empty although a user is stored', async (_name, stored) => {
-    fakeAccountServer({});
-    await openLogin({ userName: 'rina.sari@contoh.id', ...stored }, 'Rahasia123');
-    await new Promise((r) => setTimeout(r, 20));
+    fakeServer({});
+    const { store } = await openLogin({ userName: 'rina.sari@contoh.id', ...stored }, 'Rahasia123');
+    await passwordReadAfterTheScreens(store);
     expect(emailField().value).toBe('');
     expect(passwordField().value).toBe('');
     expect(screen.getByRole('switch', { name: 'Remember' })).not.toBeChecked();
   });
 
   it('with remember on both fields are prefilled once the password is read', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true }, 'Rahasia123');
     expect(emailField().value).toBe('rina.sari@contoh.id');
     await waitFor(() => expect(passwordField().value).toBe('Rahasia123'));
@@ -88,9 +85,9 @@ describe('prefill', () => {
   });
 
   it('with remember on and no password kept (the web) only the e-mail is prefilled', async () => {
-    fakeAccountServer({});
-    await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true });
-    await new Promise((r) => setTimeout(r, 20));
+    fakeServer({});
+    const { store } = await openLogin({ userName: 'rina.sari@contoh.id', rememberLogin: true });
+    await passwordReadAfterTheScreens(store);
     expect(emailField().value).toBe('rina.sari@contoh.id');
     expect(passwordField().value).toBe('');
   });
@@ -104,7 +101,7 @@ describe('password login', () => {
     ['rina.sari@contoh', 'Rahasia123', 'Format email salah'],
     [' rina.sari@contoh.id', 'Rahasia123', 'Format email salah'],
   ])('email %j and password %j: "%s" and nothing sent', async (email, password, text) => {
-    const server = fakeAccountServer({});
+    const server = fakeServer({});
     await openLogin();
     type(emailField(), email);
     type(passwordField(), password);
@@ -116,7 +113,7 @@ describe('password login', () => {
   });
 
   it('a success stores the user and replaces the stack with the dashboard', async () => {
-    const server = fakeAccountServer({ getAuth: () => loginReply() });
+    const server = fakeServer({ getAuth: () => loginReply() });
     const { store, secure } = await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'Rahasia123');
@@ -134,14 +131,14 @@ describe('password login', () => {
     expect(NavigatorHelper.depth()).toBe(1);
     expect(store.read('userIsLogged')).toBe(true);
     expect(store.read('userId')).toBe(101);
-    expect(store.read('userBirthday')).toBe('1990-05-17');
+    expect(store.read('userBirthday')).toBe('1988-04-17');
     expect(store.read('rememberLogin')).toBe(false);
     expect(secure.values.get('userPassword')).toBe('Rahasia123');
     expect(logLines.join()).not.toContain('Rahasia123');
   });
 
   it('the remember switch, or a tap on its row, decides what is stored', async () => {
-    fakeAccountServer({ getAuth: () => loginReply() });
+    fakeServer({ getAuth: () => loginReply() });
     const { store } = await openLogin();
     const toggle = screen.getByRole('switch', { name: 'Remember' });
     fireEvent.click(toggle);
@@ -159,7 +156,7 @@ describe('password login', () => {
   });
 
   it('a refusal shows the server message and stores nothing; the button comes back', async () => {
-    fakeAccountServer({ getAuth: () => refusal('Username atau password salah') });
+    fakeServer({ getAuth: () => refusal('Username atau password salah') });
     const { store } = await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'salah');
@@ -176,7 +173,7 @@ describe('password login', () => {
     ['a success without a response', { code: 1, message: 'Login berhasil', response: null }],
     ['a field of the wrong kind', loginReply({ ...sampleUser, userId: '101' })],
   ])('%s shows the generic failure and stores nothing', async (_name, reply) => {
-    fakeAccountServer({ getAuth: () => reply });
+    fakeServer({ getAuth: () => reply });
     const { store, secure } = await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'Rahasia123');
@@ -188,7 +185,7 @@ describe('password login', () => {
   });
 
   it('while sending, the button is a placeholder and a second tap sends nothing', async () => {
-    const server = fakeAccountServer({ getAuth: () => 'hang' });
+    const server = fakeServer({ getAuth: () => 'hang' });
     await openLogin();
     type(emailField(), 'rina.sari@contoh.id');
     type(passwordField(), 'Rahasia123');
@@ -201,7 +198,7 @@ describe('password login', () => {
   });
 
   it('the eye button shows and hides the password', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin();
     expect(passwordField().type).toBe('password');
     tap(screen.getByRole('button', { name: 'Tampilkan password' }));
@@ -211,7 +208,7 @@ describe('password login', () => {
   });
 
   it('"Belum punya akun?" replaces the stack with the sign-up screen', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin();
     tap(screen.getByRole('button', { name: 'Belum punya akun?' }));
     await screen.findByRole('main', { name: 'Register' });
@@ -224,18 +221,18 @@ describe('device login', () => {
     ['absent', {}],
     ['false', { allowLocal: false }],
   ])('is not offered while allowLocal is %s', async (_name, stored) => {
-    fakeAccountServer({});
+    fakeServer({});
     await openLogin(stored);
     expect(fingerprintButton()).toBeNull();
   });
 
   it('sends the stored user name and the device id after the check passes, the fields aside', async () => {
-    const server = fakeAccountServer({ getLocalAuth: () => loginReply() });
+    const server = fakeServer({ getLocalAuth: () => loginReply() });
     const { store, secure } = await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id', rememberLogin: true }, 'lama');
     type(emailField(), 'lain@contoh.id');
     tap(fingerprintButton() as HTMLElement);
     await dashboardShown();
-    expect(biometric.reasons).toEqual([fingerprintReason]);
+    expect(biometric.reasons).toEqual(['Gunakan Fingerprint untuk melakukan autentikasi.']);
     expect(server.requests).toEqual([
       {
         endpoint: 'getLocalAuth',
@@ -252,11 +249,13 @@ describe('device login', () => {
 
   it.each(['failure', 'cancel', 'error'] as const)('a check that ends in %s sends nothing', async (outcome) => {
     biometric.outcome = outcome;
-    const server = fakeAccountServer({ getLocalAuth: () => loginReply() });
+    const server = fakeServer({ getLocalAuth: () => loginReply() });
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(biometric.reasons).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // A second check starts only once the first has ended.
+    tap(fingerprintButton() as HTMLElement);
+    await waitFor(() => expect(biometric.reasons).toHaveLength(2));
     expect(server.requests).toEqual([]);
     expect(fingerprintButton()).toBeInTheDocument();
   });
@@ -264,26 +263,28 @@ describe('device login', () => {
   it('on an iPhone with Face ID the prompt names Face ID', async () => {
     biometric.platform = 'ios';
     biometric.kinds = ['fingerprint', 'face'];
-    fakeAccountServer({ getLocalAuth: () => 'hang' });
+    fakeServer({ getLocalAuth: () => 'hang' });
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
-    await waitFor(() => expect(biometric.reasons).toEqual([faceIdReason]));
+    await waitFor(() => expect(biometric.reasons).toEqual(['Gunakan Face ID untuk melakukan autentikasi.']));
   });
 
   it('on an iPhone with neither Face ID nor Touch ID a tap does nothing', async () => {
     biometric.platform = 'ios';
     biometric.kinds = [];
-    const server = fakeAccountServer({});
+    const server = fakeServer({});
     await openLogin({ allowLocal: true });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(biometric.kindRequests).toBe(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // A second check starts only once the first has ended.
+    tap(fingerprintButton() as HTMLElement);
+    await waitFor(() => expect(biometric.kindRequests).toBe(2));
     expect(biometric.reasons).toEqual([]);
     expect(server.requests).toEqual([]);
   });
 
   it('a refused device login shows the server message with a null response', async () => {
-    fakeAccountServer({ getLocalAuth: () => refusal('Perangkat belum terdaftar') });
+    fakeServer({ getLocalAuth: () => refusal('Perangkat belum terdaftar') });
     const { store } = await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     const alert = await snackbar();
@@ -293,7 +294,7 @@ describe('device login', () => {
   });
 
   it('while the device login is sent, the password login stays usable', async () => {
-    const server = fakeAccountServer({ getLocalAuth: () => 'hang', getAuth: () => 'hang' });
+    const server = fakeServer({ getLocalAuth: () => 'hang', getAuth: () => 'hang' });
     await openLogin({ allowLocal: true, userName: 'rina.sari@contoh.id' });
     tap(fingerprintButton() as HTMLElement);
     await waitFor(() => expect(fingerprintButton()).toBeNull());

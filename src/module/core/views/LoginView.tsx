@@ -6,30 +6,29 @@ import { biometricAuth } from '@/platform/BiometricAuth';
 import { LoginDefaultBloc } from '@/module/core/blocs/LoginDefaultBloc';
 import { LoginLocalBloc } from '@/module/core/blocs/LoginLocalBloc';
 import type { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
-import { DashboardView } from '@/module/home/DashboardView';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
+import { whenIdle } from '@/utils/helpers/whenIdle';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { CupertinoSwitch } from '@/utils/widgets/CupertinoSwitch';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
+import { DashboardViewLazy, loadDashboard, RegisterViewLazy } from './AccountScreens';
 import { checkLoginInput } from './FormChecks';
 import type { FormReply } from './FormOutcome';
 import { useFormOutcome } from './useFormOutcome';
 import { authBio } from './LoginBiometric';
-import { RegisterView } from './RegisterView';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { CupertinoSwitch } from './widgets/CupertinoSwitch';
 import { FormActionArea, FormSendButton } from './widgets/FormActionArea';
 import { LoginWelcomeView } from './widgets/LoginWelcomeView';
 
 const snackbarTitle = 'Login Status';
-const blue = '#2196F3';
-const grey = '#9E9E9E';
 
 const readLogin = (model: LoginDefaultModel): FormReply<NonNullable<LoginDefaultModel['user']>> => ({
   code: model.code,
@@ -60,6 +59,9 @@ export function LoginView() {
   const sentPassword = useRef('');
   const sentRemember = useRef(false);
 
+  // Once this screen has drawn, the dashboard it leads to is fetched ahead, so opening it is not slower.
+  useEffect(() => whenIdle(() => void loadDashboard().catch(() => undefined)), []);
+
   useEffect(() => {
     if (!stored.remember) return;
     let live = true;
@@ -74,11 +76,11 @@ export function LoginView() {
 
   const { shows: defaultArea, isSending: sendingDefault, markSending: markSendingDefault } = useFormOutcome(defaultEvent, readLogin, snackbarTitle, (record) => {
     void loginDefaultSuccess(store, record, sentPassword.current, sentRemember.current);
-    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(<DashboardViewLazy />, 'fade');
   });
   const { shows: localArea, isSending: sendingLocal, markSending: markSendingLocal } = useFormOutcome(localEvent, readLogin, snackbarTitle, (record) => {
     void loginLocalSuccess(store, record);
-    NavigatorHelper.replaceAll(<DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(<DashboardViewLazy />, 'fade');
   });
 
   const loginDefault = () => {
@@ -131,13 +133,13 @@ export function LoginView() {
                     width={48}
                     label={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
                     onPressed={() => setPasswordHidden((hidden) => !hidden)}
-                    child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? grey : blue }} />}
+                    child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? Colors.hint : Colors.blue }} />}
                   />
                 }
               />
               <div className="account-field" style={{ cursor: 'pointer' }} onClick={() => setRemember((on) => !on)}>
                 <CupertinoSwitch value={remember} onChanged={setRemember} label="Remember" style={{ transform: 'scale(0.6)', margin: '0 -10px' }} />
-                <span style={{ fontWeight: 'bold', fontSize: 14 }}>Remember</span>
+                <span style={{ fontWeight: 'bold', fontSize: TextSizes.body }}>Remember</span>
               </div>
             </AccountCard>
           }
@@ -152,10 +154,10 @@ export function LoginView() {
                 <FormActionArea
                   shows={localArea}
                   width={contentWidth / 6}
-                  color="#F44336"
+                  color={Colors.red}
                   label="Login dengan biometrik"
                   onPressed={() => void showBioDialog()}
-                  child={<FontAwesomeIcon icon={faFingerprint} style={{ color: '#FFFFFF', fontSize: 20 }} />}
+                  child={<FontAwesomeIcon icon={faFingerprint} style={{ color: Colors.white, fontSize: 20 }} />}
                 />
               }
             />
@@ -169,7 +171,7 @@ export function LoginView() {
           height={32}
           color="transparent"
           label="Belum punya akun?"
-          onPressed={() => NavigatorHelper.replaceAll(<RegisterView />, 'fadeUpwards')}
+          onPressed={() => NavigatorHelper.replaceAll(<RegisterViewLazy />, 'fadeUpwards')}
           child={<span className="account-link-label">Belum punya akun?</span>}
         />
       </div>

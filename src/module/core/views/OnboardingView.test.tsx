@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
@@ -72,8 +73,7 @@ describe('onboarding', () => {
     act(() => vi.advanceTimersByTime(1000));
     const replaceAll = vi.spyOn(NavigatorHelper, 'replaceAll').mockImplementation(() => undefined);
     const button = mulai() as HTMLElement;
-    fireEvent.pointerDown(button);
-    fireEvent.pointerUp(button);
+    tap(button);
     expect(store.read(KeyStorage.isOnboarded)).toBe('seen');
     expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(replaceAll.mock.calls[0]?.[0].type).toBe(onboardingNext.LoginView);

@@ -1,22 +1,19 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { Colors } from '@/utils/widgets/Theme';
+import { DashboardViewLazy, loadDashboard, loadLogin, LoginViewLazy } from './AccountScreens';
 import { SlideDots } from './widgets/SlideDots';
 import { SlideItem } from './widgets/SlideItem';
 import { sliderArrayList } from './widgets/Slider';
 import './OnboardingView.css';
 
-const loadLogin = () => import('./LoginView');
-const loadDashboard = () => import('@/module/home/DashboardView');
-const LoginView = lazy(() => loadLogin().then((m) => ({ default: m.LoginView })));
-const DashboardView = lazy(() => loadDashboard().then((m) => ({ default: m.DashboardView })));
-
 /** The screens that may follow the introduction. */
-export const onboardingNext = { LoginView, DashboardView };
+export const onboardingNext = { LoginView: LoginViewLazy, DashboardView: DashboardViewLazy };
 
 const lastSlide = sliderArrayList.length - 1;
 
@@ -66,11 +63,11 @@ export function OnboardingView() {
 
   const onStart = () => {
     void store.write(KeyStorage.isOnboarded, 'seen');
-    NavigatorHelper.replaceAll(KeyStorage.loginFirst ? <LoginView /> : <DashboardView />, 'fade');
+    NavigatorHelper.replaceAll(KeyStorage.loginFirst ? <LoginViewLazy /> : <DashboardViewLazy />, 'fade');
   };
 
   const topSliderLayout = () => (
-    <div role="main" aria-label="Onboarding" style={{ position: 'relative', height: '100%', background: '#F3F6FB', overflow: 'hidden' }}>
+    <div role="main" aria-label="Onboarding" style={{ position: 'relative', height: '100%', background: Colors.screenBackground, overflow: 'hidden' }}>
       <BackgroundWidget />
       <div
         ref={pagerRef}
@@ -93,11 +90,11 @@ export function OnboardingView() {
             length={0.04}
             child={
               <BouncingButtonHelper
-                color="#673AB7"
+                color={Colors.deepPurple}
                 height={42}
                 width={220}
                 onPressed={onStart}
-                child={<span style={{ color: '#FFFFFF', fontWeight: 700, fontFamily: 'Roboto, sans-serif' }}>Mulai</span>}
+                child={<span style={{ color: Colors.white, fontWeight: 700 }}>Mulai</span>}
               />
             }
           />

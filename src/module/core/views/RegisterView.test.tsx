@@ -1,34 +1,19 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fakeServer } from '@/test/fakeApi';
+import { newAccount, refusal } from '@/test/fixtures/account';
+import { cleanUpAfterEach, recordedDebugLog, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { FetchDataException } from '@/utils/networks/CustomException';
 import { afterSignUpNote } from './ActivateView';
-import { fakeAccountServer, refusal } from './fakeAccountServer';
 import { RegisterView } from './RegisterView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 vi.mock('@/module/home/DashboardView', () => ({ DashboardView: () => <div role="main" aria-label="Dashboard" /> }));
 
-const account = {
-  userId: 500,
-  userAccessId: 2,
-  userName: 'baru@contoh.id',
-  userPassword: '********',
-  userFullName: 'Pengguna Baru',
-  userAccessToken: null,
-  userImei: null,
-  userIsRemember: null,
-  userCreateBy: 'register',
-  userCreateDate: '2026-12-21 08:00:00',
-  userFlag: 1,
-  userLogId: null,
-  userEmail: 'baru@contoh.id',
-  userIsActivated: 0,
-  userIsActivatedDate: null,
-};
+const account = newAccount(false);
 
 async function openRegister() {
   const opened = await openTestStore();
@@ -41,11 +26,6 @@ async function openRegister() {
   return opened;
 }
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-
 function fill(form: { email: string; name: string; password: string; confirmation: string }) {
   const set = (placeholder: string, value: string) => fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
   set('Email', form.email);
@@ -56,13 +36,8 @@ function fill(form: { email: string; name: string; password: string; confirmatio
 
 const ok = { email: 'baru@contoh.id', name: 'Pengguna Baru', password: 'Rahasia1', confirmation: 'Rahasia1' };
 
-beforeEach(() => setDebugLogSink(() => {}));
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
-});
+recordedDebugLog();
+cleanUpAfterEach();
 
 describe('sign-up', () => {
   it.each([
@@ -72,7 +47,7 @@ describe('sign-up', () => {
     [{ ...ok, email: 'baru@contoh', confirmation: 'lain' }, 'Format email salah'],
     [{ ...ok, confirmation: 'rahasia1' }, 'Password dan Konfirmasi password tidak sama'],
   ])('%j: "%s" and nothing sent', async (form, text) => {
-    const server = fakeAccountServer({});
+    const server = fakeServer({});
     await openRegister();
     fill(form);
     tap(screen.getByRole('button', { name: 'Register' }));
@@ -83,7 +58,7 @@ describe('sign-up', () => {
   });
 
   it('a success sends the three fields as typed and opens the activation screen with its note', async () => {
-    const server = fakeAccountServer({ RegisterUser: () => ({ code: 1, message: 'Kode aktivasi telah dikirim', data: account }) });
+    const server = fakeServer({ RegisterUser: () => ({ code: 1, message: 'Kode aktivasi telah dikirim', data: account }) });
     const { store, file } = await openRegister();
     fill({ ...ok, name: ' Pengguna Baru ' });
     tap(screen.getByRole('button', { name: 'Register' }));
@@ -109,7 +84,7 @@ describe('sign-up', () => {
     ['a success without its record', { code: 1, message: 'OK', data: null }, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
     ['a failed request', new FetchDataException('Tidak terhubung ke server'), 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
   ])('%s: "%s", and the fields keep their contents', async (_name, reply, text) => {
-    fakeAccountServer({ RegisterUser: () => reply });
+    fakeServer({ RegisterUser: () => reply });
     await openRegister();
     fill(ok);
     tap(screen.getByRole('button', { name: 'Register' }));
@@ -121,7 +96,7 @@ describe('sign-up', () => {
   });
 
   it('a second tap while sending sends nothing', async () => {
-    const server = fakeAccountServer({ RegisterUser: () => 'hang' });
+    const server = fakeServer({ RegisterUser: () => 'hang' });
     await openRegister();
     fill(ok);
     const button = screen.getByRole('button', { name: 'Register' });
@@ -132,7 +107,7 @@ describe('sign-up', () => {
   });
 
   it('"Sudah punya kode aktivasi?" opens the activation screen without the note', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openRegister();
     tap(screen.getByRole('button', { name: 'Sudah punya kode aktivasi?' }));
     await screen.findByRole('main', { name: 'Aktivasi' });
@@ -140,7 +115,7 @@ describe('sign-up', () => {
   });
 
   it('"Kembali ke Login" opens the login screen', async () => {
-    fakeAccountServer({});
+    fakeServer({});
     await openRegister();
     tap(screen.getByRole('button', { name: 'Kembali ke Login' }));
     await screen.findByRole('main', { name: 'Login' });

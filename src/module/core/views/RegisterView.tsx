@@ -8,11 +8,11 @@ import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
+import { LoginViewLazy } from './AccountScreens';
 import { ActivateView } from './ActivateView';
 import { checkRegisterInput } from './FormChecks';
 import type { FormReply } from './FormOutcome';
 import { useFormOutcome } from './useFormOutcome';
-import { LoginView } from './LoginView';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
@@ -83,7 +83,7 @@ export function RegisterView() {
             height={24}
             color="transparent"
             label="Kembali ke Login"
-            onPressed={() => NavigatorHelper.replaceAll(<LoginView />, 'fadeUpwards')}
+            onPressed={() => NavigatorHelper.replaceAll(<LoginViewLazy />, 'fadeUpwards')}
             child={<span className="account-link-label">Kembali ke Login</span>}
           />
         </div>

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FakeNativeSplash, nativeSplash } from '@/platform/NativeSplash';
+import { tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
@@ -62,6 +64,27 @@ describe('splash screen', () => {
     expect(blocs).toHaveLength(1);
   });
 
+  it('takes over the page’s first frame, and only then hides the launch picture, once', async () => {
+    const launchPicture = new FakeNativeSplash();
+    nativeSplash.set(launchPicture);
+    const firstFrame = document.createElement('div');
+    firstFrame.id = 'first-frame';
+    document.body.appendChild(firstFrame);
+    try {
+      ({ store } = await openTestStore(null));
+      expect(launchPicture.hides).toBe(0);
+      render(<NavigatorHost home={() => <SplashscreenView />} />);
+      expect(firstFrame.isConnected).toBe(false);
+      expect(screen.getByRole('main', { name: 'Lintara' })).toBeInTheDocument();
+      expect(launchPicture.hides).toBe(1);
+      await emit(Response.loading('Mengecek perangkat...'));
+      expect(launchPicture.hides).toBe(1);
+    } finally {
+      firstFrame.remove();
+      nativeSplash.set(null);
+    }
+  });
+
   it('keeps shortcuts the user has chosen', async () => {
     await show({ shortcuts: '[4,7]' });
     await wait(10);
@@ -81,8 +104,7 @@ describe('splash screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     const retry = screen.getByRole('button', { name: 'Coba lagi' });
-    fireEvent.pointerDown(retry);
-    fireEvent.pointerUp(retry);
+    tap(retry);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(blocs[0]?.runs).toBe(2);
   });

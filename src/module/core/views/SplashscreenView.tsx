@@ -1,7 +1,6 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SplashscreenBloc, splashTexts } from '@/module/core/blocs/SplashscreenBloc';
-import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { takeOverFirstFrame } from '@/utils/helpers/FirstFrameHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { debugLog } from '@/log/DebugLog';
@@ -12,15 +11,11 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
-import './SplashscreenView.css';
+import { RetryButton } from '@/utils/widgets/ErrorBlockWidget';
+import { Colors } from '@/utils/widgets/Theme';
+import { DashboardViewLazy, LoginViewLazy, OnboardingViewLazy } from './AccountScreens';
 
 // The next screens load on their own, while the sequence runs, so the splash itself starts light.
-const loadOnboarding = () => import('./OnboardingView');
-const loadLogin = () => import('./LoginView');
-const loadDashboard = () => import('@/module/home/DashboardView');
-const OnboardingView = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingView })));
-const LoginView = lazy(() => loadLogin().then((m) => ({ default: m.LoginView })));
-const DashboardView = lazy(() => loadDashboard().then((m) => ({ default: m.DashboardView })));
 
 const preloadAfterMs = 500;
 
@@ -31,7 +26,7 @@ const preloadAfterMs = 500;
 export async function writeDefaultShortcuts(): Promise<void> {
   const { ShortcutKeyHelper } = await import('@/utils/helpers/ShortcutKeyHelper');
   const store = appStore();
-  if (!store.has(KeyStorage.shortcuts)) await store.write(KeyStorage.shortcuts, ShortcutKeyHelper.shortcutKeyToJson([0, 1, 2]));
+  if (!store.has(KeyStorage.shortcuts)) await store.write(KeyStorage.shortcuts, ShortcutKeyHelper.shortcutKeyToJson(ShortcutKeyHelper.defaultShortcuts));
 }
 
 interface StartFlags {
@@ -46,8 +41,7 @@ export function splashTarget({ onboarded, loggedIn }: StartFlags): 'onboarding' 
   return 'login';
 }
 
-const loaders = { onboarding: loadOnboarding, dashboard: loadDashboard, login: loadLogin };
-const screens = { onboarding: OnboardingView, dashboard: DashboardView, login: LoginView };
+const screens = { onboarding: OnboardingViewLazy, dashboard: DashboardViewLazy, login: LoginViewLazy };
 
 /** What the progress line says for the latest event. */
 export function progressText(event: Response<number> | null): string {
@@ -62,11 +56,14 @@ export function progressText(event: Response<number> | null): string {
   }
 }
 
-const grey = '#757575';
-const roboto = 'Roboto, sans-serif';
 
-/** The first screen of every start: runs the start-up sequence under the logo, then leads on. */
+/**
+ * The first screen of every start: runs the start-up sequence under the logo, then leads on. Its
+ * look (the classes below and the footer's entrance) is in index.html, where the page's own first
+ * frame uses it too.
+ */
 export function SplashscreenView() {
+  const view = useRef<HTMLDivElement>(null);
   const flags = useRef<StartFlags>({ onboarded: false, loggedIn: false });
   const [busy, setBusy] = useState(true);
   const [bloc, event] = useBloc<number, SplashscreenBloc>(() => {
@@ -80,10 +77,15 @@ export function SplashscreenView() {
     return new SplashscreenBloc();
   });
 
+  // The page drew this splash's first frame before any script ran: take over its picture.
+  useLayoutEffect(() => {
+    if (view.current) takeOverFirstFrame(view.current);
+  }, []);
+
   useEffect(() => {
     let cancelIdle: () => void = () => undefined;
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => void loaders[splashTarget(flags.current)]().catch(() => undefined));
+      cancelIdle = whenIdle(() => void screens[splashTarget(flags.current)].preload().catch(() => undefined));
     }, preloadAfterMs);
     return () => {
       clearTimeout(timer);
@@ -105,70 +107,46 @@ export function SplashscreenView() {
   };
 
   return (
-    <div
-      role="main"
-      aria-label="Lintara"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F3F6FB', overflow: 'hidden' }}
-    >
+    <div ref={view} role="main" aria-label="Lintara" className="splash-screen">
       <BackgroundWidget />
-      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <DelayAnimationHelper
-          delay={0}
-          direction="bottom"
-          child={
-            <Hero tag="appLogo">
-              <img
-                src="assets/images/LogoFullTag.png"
-                alt="Lintara"
-                width={200}
-                height={110}
-                {...{ elementtiming: 'splash-logo' }}
-                fetchPriority="high"
-                style={{ display: 'block', objectFit: 'contain' }}
-              />
-            </Hero>
-          }
-        />
-        <div style={{ height: 10 }} />
-        <div
-          data-testid="splash-progress"
-          aria-live="polite"
-          style={{ height: 20, lineHeight: '20px', color: grey, fontSize: 11, fontFamily: roboto, textAlign: 'center' }}
-        >
+      <div className="splash-upper">
+        {/* In place from the first frame: the page (and on phones the launch picture) already shows it. */}
+        <Hero tag="appLogo">
+          <img
+            className="splash-logo"
+            src="assets/images/LogoFullTag.png"
+            alt="Lintara"
+            width={200}
+            height={110}
+            {...{ elementtiming: 'splash-logo' }}
+            fetchPriority="high"
+          />
+        </Hero>
+        <div className="splash-gap" />
+        <div data-testid="splash-progress" aria-live="polite" className="splash-progress">
           {progressText(event)}
         </div>
         {busy ? (
-          <div className="splash-glow" role="progressbar" aria-label="Memuat">
+          <div key="busy" className="splash-glow" role="progressbar" aria-label="Memuat">
             <div className="splash-spinner" />
           </div>
         ) : (
-          <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <BouncingButtonHelper
-              color="#2196F3"
-              height={36}
-              width={120}
-              onPressed={retry}
-              child={<span style={{ color: '#FFFFFF', fontSize: 11, fontWeight: 700, fontFamily: roboto }}>Coba lagi</span>}
-            />
+          <div key="retry" className="splash-retry">
+            <RetryButton color={Colors.blue} onPressed={retry} />
           </div>
         )}
-        <div style={{ height: 10 }} />
+        <div className="splash-gap" />
       </div>
-      <DelayAnimationHelper
-        delay={1500}
-        direction="right"
-        style={{ position: 'relative', width: '100%' }}
-        child={
-          <footer style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', padding: '10px 0' }}>
-            <img src="assets/images/LogoHalvendi.png" alt="" width={48} height={48} style={{ display: 'block', marginRight: 6 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-end', fontFamily: roboto, color: grey }}>
-              <span style={{ fontSize: 11, textAlign: 'end' }}>DIREKTORAT JENDERAL</span>
-              <span style={{ fontSize: 11 }}>VOSTRELAN</span>
-              <span style={{ fontSize: 12, fontWeight: 700 }}>HALVENDI</span>
-            </div>
-          </footer>
-        }
-      />
+      <div className="splash-footer-entrance">
+        <footer className="splash-footer">
+          <img src="assets/images/LogoHalvendi.png" alt="" width={48} height={48} />
+          <div className="splash-footer-lines">
+            <span>DIREKTORAT JENDERAL</span>
+            <span>VOSTRELAN</span>
+            <span>HALVENDI</span>
+          </div>
+        </footer>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, recordEvents as record, statuses, untilEvents } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { EconomicDataBloc } from './EconomicDataBloc';
 import { ExchangeBloc } from './ExchangeBloc';
@@ -10,23 +9,15 @@ import { OutstandingBloc } from './OutstandingBloc';
 import { MarketEconomicBloc } from '@/module/home/blocs/MarketEconomicBloc';
 import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import { MarketIndiceBloc } from '@/module/home/blocs/MarketIndiceBloc';
-import { MarketOutstandingBloc, outstandingWaitMs } from '@/module/home/blocs/MarketOutstandingBloc';
+import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import { MarketOutstandingRepository } from '@/module/home/repositories/MarketOutstandingRepository';
 import { OutstandingModel } from '@/module/e-Market/models/OutstandingModel';
 import { FetchDataException } from '@/utils/networks/CustomException';
 import { requestTimeLimitMs } from '@/utils/networks/ApiProvider';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 
-const settle = () => new Promise((r) => setTimeout(r, 80));
-
-interface Listenable<M> {
-  ovrinDataStream: { listen(l: (e: Response<M>) => void): () => void };
-}
-function record<M>(bloc: Listenable<M>) {
-  const events: Response<M>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
+/** The maturity-profile card's wait before each request. */
+const outstandingWaitMs = 30_000;
 
 const listBlocs = [
   ['EconomicDataBloc', 'getEconomicData', () => new EconomicDataBloc()],
@@ -38,27 +29,16 @@ const listBlocs = [
 ] as const;
 
 describe('market blocs against the devserver', () => {
-  let dev: TestDevserver;
-  let logged: string[];
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    logged = [];
-    setDebugLogSink((line) => logged.push(line));
-    return () => setDebugLogSink(null);
-  });
+  const dev = devserverSession();
+  const logged = recordedDebugLog();
   afterEach(() => vi.useRealTimers());
 
   const calls = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 
   it.each(listBlocs)('%s asks %s once, with the token alone, and reads more rows than a card shows', async (_name, endpoint, create) => {
-    const events = record<{ response: unknown[] }>(create());
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    const events = record<Response<{ response: unknown[] }>>(create());
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(events[0]?.message).toBe('');
     expect(events[1]?.data?.response.length).toBeGreaterThan(5);
     const sent = await calls(endpoint);
@@ -69,8 +49,8 @@ describe('market blocs against the devserver', () => {
 
   it('OutstandingBloc sends the day first, then an empty series type for all types', async () => {
     const events = record(new OutstandingBloc('2021-05-04', ''));
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]);
     const [sent] = await calls('getOutstanding');
     expect(sent?.rawQuery).toMatch(/^access_token=[^&]+&outstandingdate=2021-05-04&outstandingseries=&$/);
     const answer = events[1]?.data?.response;
@@ -82,10 +62,10 @@ describe('market blocs against the devserver', () => {
   it('OutstandingBloc with a series type gets that type alone, and every type to choose from', async () => {
     const bloc = new OutstandingBloc('2026-12-16', '');
     const events = record(bloc);
-    await settle();
+    await untilEvents(events, 2);
     const code = events[1]?.data?.response.optionseries[1]?.outsandingOvrinTypeCode ?? '';
     await bloc.fetchOvrinResponse('2026-12-16', code);
-    await settle();
+    await untilEvents(events, 4);
     const answer = events.at(-1)?.data?.response;
     expect(answer?.series).toHaveLength(1);
     expect(answer?.optionseries.length).toBeGreaterThan(1);
@@ -106,8 +86,8 @@ describe('market blocs against the devserver', () => {
     for (const create of [() => new ExchangeBloc(), () => new MarketExchangeBloc()]) {
       logged.length = 0;
       const events = record(create());
-      await settle();
-      expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+      await untilEvents(events, 2);
+      expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]);
       if (message !== undefined) expect(events[1]?.message).toBe(message);
       expect(events[1]?.message).not.toBe('');
       expect(logged).toEqual([events[1]?.message]);
@@ -117,19 +97,21 @@ describe('market blocs against the devserver', () => {
   it('a server that never answers ends the load in ERROR once the time limit has passed', async () => {
     await dev.fault('getEconomicData', { kind: 'hang' });
     const realSetTimeout = globalThis.setTimeout;
-    let expire: (() => void) | undefined;
+    const expiries: Array<() => void> = [];
     const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
       if (ms !== requestTimeLimitMs) return realSetTimeout(run, ms, ...rest);
-      expire = run;
+      expiries.push(run);
       return 0;
     }) as typeof setTimeout);
     try {
       const events = record(new MarketEconomicBloc());
       await vi.waitFor(async () => expect(await calls('getEconomicData')).toHaveLength(1));
-      await settle();
-      expect(events.map((e) => e.status)).toEqual([Status.LOADING]);
-      expire?.();
-      await vi.waitFor(() => expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]));
+      // A request sent after this one has come back, and the load still waits.
+      await dev.requestsSoFar();
+      expect(statuses(events)).toEqual([Status.LOADING]);
+      // The first time limit is the hanging request's.
+      expiries[0]?.();
+      await vi.waitFor(() => expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]));
       expect(logged).toEqual([events[1]?.message]);
     } finally {
       spy.mockRestore();
@@ -140,18 +122,19 @@ describe('market blocs against the devserver', () => {
     await dev.fault('getWorldindices', { kind: 'nullResponse' });
     const bloc = new MarketIndiceBloc();
     const events = record(bloc);
-    await settle();
+    await untilEvents(events, 2);
     await dev.fault('getWorldindices', null);
     await bloc.fetchOvrinResponse();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 4);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING, Status.COMPLETED]);
     expect(await calls('getWorldindices')).toHaveLength(2);
   });
 
   it('an outstanding reply whose response is a list fails', async () => {
     await dev.fault('getOutstanding', { kind: 'wrongKind', path: 'response', value: [] });
     const events = record(new OutstandingBloc('2026-12-16', ''));
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]);
   });
 
   it('MarketOutstandingBloc announces at once and asks 30 s later, on every load', async () => {
@@ -164,15 +147,15 @@ describe('market blocs against the devserver', () => {
       const bloc = new MarketOutstandingBloc('2026-12-16', '');
       const events = record(bloc);
       await vi.advanceTimersByTimeAsync(outstandingWaitMs - 1);
-      expect(events.map((e) => e.status)).toEqual([Status.LOADING]);
+      expect(statuses(events)).toEqual([Status.LOADING]);
       expect(ask).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(ask).toHaveBeenCalledExactlyOnceWith('2026-12-16', '');
-      expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+      expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]);
 
       void bloc.fetchOvrinResponse('2026-12-16', '');
       await vi.advanceTimersByTimeAsync(0);
-      expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING]);
+      expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING]);
       await vi.advanceTimersByTimeAsync(outstandingWaitMs - 1);
       expect(ask).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(1);

@@ -1,61 +1,24 @@
-import {
-  item,
-  optInt,
-  optList,
-  optText,
-  reqList,
-  reqObject,
-  writeJson,
-  type JsonObject,
-} from '@/utils/networks/JsonReader';
+import { envelope, field, jsonRecord, type JsonRecordOf } from '@/utils/networks/JsonRecord';
+import { item, optText, reqList, writeJson, type JsonObject } from '@/utils/networks/JsonReader';
 
 // The maturity profile of "getOutstanding": chart labels, the series types to filter by, one series of
 // values per type, and the summary lists. Read alike by the full screen and the Market tab's card.
 
-export class OutstandingType {
-  constructor(readonly outsandingOvrinTypeCode: string | undefined) {}
+export const OutstandingType = jsonRecord({ outsandingOvrinTypeCode: optText });
+export type OutstandingType = JsonRecordOf<typeof OutstandingType>;
 
-  static fromJson(json: JsonObject): OutstandingType {
-    return new OutstandingType(optText(json, 'outsandingOvrinTypeCode'));
-  }
+export const OutstandingSeries = jsonRecord({
+  name: optText,
+  /** One value per maturity bucket, in the order of the x-axis labels. */
+  data: field.values(item.real),
+});
+export type OutstandingSeries = JsonRecordOf<typeof OutstandingSeries>;
 
-  toJson(): Record<string, unknown> {
-    return writeJson({ outsandingOvrinTypeCode: this.outsandingOvrinTypeCode });
-  }
-}
+/** Both keys are always written, null for a list that is missing. */
+export const OutstandingListdata = jsonRecord({ data: field.optValues(item.real), total: field.optValues(item.real) });
+export type OutstandingListdata = JsonRecordOf<typeof OutstandingListdata>;
 
-export class OutstandingSeries {
-  constructor(
-    readonly name: string | undefined,
-    /** One value per maturity bucket, in the order of the x-axis labels. */
-    readonly data: readonly number[],
-  ) {}
-
-  static fromJson(json: JsonObject): OutstandingSeries {
-    return new OutstandingSeries(optText(json, 'name'), reqList(json, 'data', item.real));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeJson({ name: this.name, data: [...this.data] });
-  }
-}
-
-export class OutstandingListdata {
-  constructor(
-    readonly data: readonly number[] | undefined,
-    readonly total: readonly number[] | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): OutstandingListdata {
-    return new OutstandingListdata(optList(json, 'data', item.real), optList(json, 'total', item.real));
-  }
-
-  /** Both keys always, null for a list that is missing. */
-  toJson(): Record<string, unknown> {
-    return writeJson({ data: this.data && [...this.data], total: this.total && [...this.total] });
-  }
-}
-
+// The keys of the chart labels are not the property names, so the response keeps a reader of its own.
 export class OutstandingResponse {
   constructor(
     readonly chartLabel: string | undefined,
@@ -89,22 +52,5 @@ export class OutstandingResponse {
   }
 }
 
-export class OutstandingModel {
-  constructor(
-    readonly code: number | undefined,
-    readonly message: string | undefined,
-    readonly response: OutstandingResponse,
-  ) {}
-
-  static fromJson(json: JsonObject): OutstandingModel {
-    return new OutstandingModel(
-      optInt(json, 'code'),
-      optText(json, 'message'),
-      reqObject(json, 'response', OutstandingResponse.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeJson({ code: this.code, message: this.message, response: this.response.toJson() });
-  }
-}
+export const OutstandingModel = jsonRecord(envelope(field.object(OutstandingResponse.fromJson)));
+export type OutstandingModel = JsonRecordOf<typeof OutstandingModel>;

@@ -1,19 +1,13 @@
 import { IndiceBloc } from '@/module/e-Market/blocs/IndiceBloc';
 import type { IndiceModel, IndiceResponse } from '@/module/e-Market/models/IndiceModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import { indiceSubtitleText } from './MarketTexts';
 
 export const indiceColumns = [0.4, 0.15, 0.15, 0.15, 0.15] as const;
-export const fallColor = '#F44336';
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: IndiceResponse): StripedCell[] {
   return [
@@ -21,44 +15,33 @@ function cellTableBody(row: IndiceResponse): StripedCell[] {
     { content: GlobalHelper.thousandSparator(row.today), align: 'right' },
     { content: GlobalHelper.thousandSparator(row.dayBefore), align: 'right' },
     // A fall shows red; no change keeps the body colour.
-    { content: GlobalHelper.thousandSparator(row.change), align: 'right', color: row.change < 0 ? fallColor : undefined },
+    { content: GlobalHelper.thousandSparator(row.change), align: 'right', color: row.change < 0 ? Colors.red : undefined },
     { content: GlobalHelper.thousandSparator(row.weekBefore), align: 'right' },
   ];
 }
 
-function IndiceTable({ model }: { model: IndiceModel }) {
-  return (
-    <StripedTable
-      label="World Indices"
-      scrollable
-      columns={indiceColumns}
-      header={[
-        cellTableHeader('World Indices', 'left'),
-        cellTableHeader('Today', 'center'),
-        cellTableHeader('A Day Before', 'center'),
-        cellTableHeader('Change', 'center'),
-        cellTableHeader('A Week Before', 'center'),
-      ]}
-      rows={model.response}
-      cells={cellTableBody}
-    />
-  );
-}
-
-const drawTable = (model: IndiceModel) => <IndiceTable model={model} />;
+const drawTable = (model: IndiceModel) => (
+  <StripedTable
+    label="World Indices"
+    scrollable
+    columns={indiceColumns}
+    header={[
+      cellTableHeader('World Indices', 'left'),
+      cellTableHeader('Today', 'center'),
+      cellTableHeader('A Day Before', 'center'),
+      cellTableHeader('Change', 'center'),
+      cellTableHeader('A Week Before', 'center'),
+    ]}
+    rows={model.response}
+    cells={cellTableBody}
+  />
+);
 
 /** Every world index with today's value, the day before, the change and a week before, in landscape. */
 export function IndiceView() {
-  const [bloc, event] = useBloc<IndiceModel, IndiceBloc>(() => new IndiceBloc());
   return (
     <OvrinScreenFrame title="World Indices" subtitle={indiceSubtitleText} landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={drawTable}
-        errorText="Tidak dapat mengambil Data World Indices"
-        onRetry={() => void bloc?.fetchOvrinResponse()}
-      />
+      <DataBlock create={() => new IndiceBloc()} content={drawTable} errorText="Tidak dapat mengambil Data World Indices" />
     </OvrinScreenFrame>
   );
 }

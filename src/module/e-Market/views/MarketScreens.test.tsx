@@ -1,10 +1,8 @@
 import { Suspense } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { devserverSession } from '@/test/devserverSession';
+import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { EconomicDataView } from './EconomicDataView';
 import { ExchangeView } from './ExchangeView';
@@ -12,39 +10,20 @@ import { IndiceView } from './IndiceView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
 const findTable = (name: string) => screen.findByRole('table', { name });
-const allRows = (t: HTMLElement) => within(t).getAllByRole('row');
-const cellsOf = (row: HTMLElement) => within(row).queryAllByRole('cell') as HTMLElement[];
-const dataRows = (t: HTMLElement) => allRows(t).filter((r) => cellsOf(r).length > 0);
-const texts = (row: HTMLElement) => cellsOf(row).map((c) => c.textContent);
-const headerTexts = (row: HTMLElement) => within(row).getAllByRole('columnheader').map((c) => c.textContent);
+const allRows = (t: HTMLElement) => bodyRows(t, 0);
+/** The rows with data cells: group and header rows hold none. */
+const dataRows = (t: HTMLElement) => allRows(t).filter((r) => within(r).queryAllByRole('cell').length > 0);
 const TINT = '#E8EFFC';
 const WHITE = '#FFFFFF';
 
-let dev: TestDevserver;
-let orientation: FakeScreenOrientation;
-beforeAll(async () => {
-  dev = await startDevserverSession();
+const dev = devserverSession();
+recordedDebugLog();
+const orientation = fakeOrientation();
+beforeEach(() => {
+  setScreenWidth(844);
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 844 });
-  await dev.reset();
-  await signedInStore(dev);
-  setDebugLogSink(() => {});
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
-});
-afterEach(() => {
-  cleanup();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
 
@@ -65,7 +44,7 @@ describe('EconomicDataView', () => {
     expect(texts(rows[0] as HTMLElement)).toEqual(['Policy Rate', '5.75', '2026-11-19', '6.00', '2026-10-22']);
     expect(texts(rows[3] as HTMLElement)).toEqual(['Core Inflation YoY', '2.36', '2026-11-01', '2.40', '2026-10-01']);
     expect(texts(rows[12] as HTMLElement)).toEqual(['Retail Sales YoY', '1,234.50', '2026-10-31', '0.00', '2026-09-30']);
-    expect(rows.slice(0, 3).map((r) => cellsOf(r)[0]?.style.background.toUpperCase())).toEqual([TINT, WHITE, TINT]);
+    expect(rows.slice(0, 3).map(rowTint)).toEqual([TINT, WHITE, TINT]);
     expect(cellsOf(rows[0] as HTMLElement).map((c) => c.style.verticalAlign)).toEqual(Array(5).fill('baseline'));
     expect(await asked('getEconomicData')).toHaveLength(1);
   });
@@ -74,7 +53,7 @@ describe('EconomicDataView', () => {
     [896, '896px'],
     [568, '600px'],
   ])('on a screen %i wide the table and its group row are %s wide in a sideways scroll view', async (width, tableWidth) => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    setScreenWidth(width);
     render(<EconomicDataView />);
     const t = await findTable('Economic Data');
     expect(t.style.width).toBe(tableWidth);

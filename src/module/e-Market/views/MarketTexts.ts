@@ -4,8 +4,3 @@ export const centralBankSite = 'www.banksentral.go.id';
 export const exchangeSourceText = `Source: ${centralBankSite}`;
 export const economicSourceText = 'Source: Bloomberg, Trading Economics, and Reuters';
 export const indiceSubtitleText = 'Indices for today and change';
-
-/** The first ten characters of a date text: the day of "2026-11-01 00:00:00"; no value shows empty. */
-export function dayText(text: string | undefined): string {
-  return (text ?? '').slice(0, 10);
-}

@@ -1,18 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { StrictMode, Suspense } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { devserverSession } from '@/test/devserverSession';
+import { advance, bodyRows, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, eventually, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { ApiProvider } from '@/utils/networks/ApiProvider';
-import { advance, eventually, tap } from './outstanding/outstandingTestKit';
 import { OutstandingView } from './OutstandingView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -35,44 +32,23 @@ const fixture = {
   ],
 };
 
-const setSize = (width: number, height: number) => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-};
 const table = () => screen.getByRole('table', { name: 'Maturity Profile' });
-const rows = (t: HTMLElement) => within(t).getAllByRole('row');
-const cells = (row: HTMLElement) => within(row).queryAllByRole('cell') as HTMLElement[];
-const texts = (row: HTMLElement) => cells(row).map((c) => c.textContent);
+const rows = (t: HTMLElement) => bodyRows(t, 0);
 const headers = (t: HTMLElement) => within(rows(t)[0] as HTMLElement).getAllByRole('columnheader').map((c) => c.textContent);
-const bodyTexts = () => rows(table()).slice(1).map(texts);
+const bodyTexts = () => bodyRows(table()).map(texts);
 const dateLine = () => screen.getByTestId('date-line').textContent;
 const typeButtonText = () => screen.getByTestId('type-button').textContent;
 
-let dev: TestDevserver;
-let orientation: FakeScreenOrientation;
+const dev = devserverSession();
+recordedDebugLog();
+const orientation = fakeOrientation();
 
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date(2021, 4, 4, 8, 0));
-  setSize(844, 390);
-  await dev.reset();
-  await signedInStore(dev);
-  setDebugLogSink(() => {});
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
+  setScreenWidth(844, 390);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async () => (await dev.requests()).filter((r) => r.endpoint === 'getOutstanding').map((r) => [r.query.outstandingdate, r.query.outstandingseries]);
 const answerWith = (value: unknown) => dev.fault('getOutstanding', { kind: 'wrongKind', path: 'response', value });
@@ -147,7 +123,7 @@ describe('OutstandingView', () => {
     ['4 labels on a screen 800 wide: 800 wide, first column 120 / 440 of it', 4, '800px', (120 / 440) * 800],
     ['12 labels: 1080 wide, scrolling sideways, first column 120', 12, '1080px', 120],
   ])('%s', async (_case, n, width, first) => {
-    setSize(800, 384);
+    setScreenWidth(800, 384);
     const labels = Array.from({ length: n }, (_, i) => String(2026 + i));
     await answerWith({ ...fixture, xAxis_label: labels, series: [{ name: 'A', data: labels.map(() => 1) }], listdata: [] });
     render(<OutstandingView />);
@@ -159,7 +135,7 @@ describe('OutstandingView', () => {
   });
 
   it('30 buckets on a screen 800 wide: bars for positions 0 to 28, every bucket in the table', async () => {
-    setSize(800, 384);
+    setScreenWidth(800, 384);
     const labels = Array.from({ length: 30 }, (_, i) => String(2026 + i));
     await answerWith({ ...fixture, xAxis_label: labels, series: [{ name: 'A', data: labels.map(() => 2) }], listdata: [] });
     render(<OutstandingView />);

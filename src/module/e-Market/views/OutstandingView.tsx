@@ -4,22 +4,21 @@ import { faCalendarDays } from '@fortawesome/free-regular-svg-icons';
 import { OutstandingBloc } from '@/module/e-Market/blocs/OutstandingBloc';
 import type { OutstandingModel, OutstandingResponse } from '@/module/e-Market/models/OutstandingModel';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { shownDateText } from '@/utils/helpers/DateText';
 import { useScreenSize, type ScreenSize } from '@/utils/helpers/useScreenSize';
 import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { WheelListPicker } from '@/utils/widgets/WheelListPicker';
 import { OutstandingChart } from './outstanding/OutstandingChart';
 import { barGroups, CHART_INSET, screenBarLayout, valueCount } from './outstanding/OutstandingChartData';
 import { OutstandingTable } from './outstanding/OutstandingTable';
-import { displayText, useOutstandingFilter } from './outstanding/useOutstandingFilter';
+import { useOutstandingFilter } from './outstanding/useOutstandingFilter';
 
-const PURPLE = '#9C27B0';
-const GREY = '#757575';
-const font = 'Roboto, sans-serif';
 const PICKER_HEIGHT = 216;
 const PICKER_TOP_SPACE = 6;
 
@@ -60,7 +59,7 @@ function OutstandingContent({ model }: { model: OutstandingModel }) {
     <div data-testid="outstanding-content">
       <OutstandingContainer size={size} reply={model.response} />
       <div style={{ height: 20 }} />
-      <OutstandingTable reply={model.response} screenWidth={size.width} />
+      <OutstandingTable reply={model.response} />
     </div>
   );
 }
@@ -79,21 +78,21 @@ export function OutstandingView() {
   );
 
   const header = (
-    <div style={{ width: '100%', fontFamily: font }}>
+    <div style={{ width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         <div style={{ flex: 1, textAlign: 'center' }}>
-          <div style={{ fontSize: 14, fontWeight: 700, color: GREY }}>Outstanding Goverment Islamic Securities</div>
-          <div data-testid="date-line" style={{ fontSize: 12, color: GREY }}>
-            {`--- ${displayText(filter.date)} ---`}
+          <div style={{ fontSize: TextSizes.screenSubtitle, fontWeight: 700, color: Colors.subtitle }}>Outstanding Goverment Islamic Securities</div>
+          <div data-testid="date-line" style={{ fontSize: 12, color: Colors.subtitle }}>
+            {`--- ${shownDateText(filter.date)} ---`}
           </div>
         </div>
         <BouncingButtonHelper
-          color="#FFFFFF"
+          color={Colors.white}
           width={36}
           height={36}
           label="Pilih tanggal"
           onPressed={() => setSheet('date')}
-          child={<FontAwesomeIcon icon={faCalendarDays} style={{ fontSize: 18, color: '#424242' }} />}
+          child={<FontAwesomeIcon icon={faCalendarDays} style={{ fontSize: 18, color: Colors.title }} />}
         />
       </div>
       <div style={{ height: 12 }} />
@@ -104,18 +103,18 @@ export function OutstandingView() {
           display: 'flex',
           justifyContent: 'flex-end',
           padding: '8px 16px',
-          borderTop: '1px solid #EEEEEE',
-          borderBottom: '1px solid #EEEEEE',
+          borderTop: `1px solid ${Colors.divider}`,
+          borderBottom: `1px solid ${Colors.divider}`,
         }}
       >
         <BouncingButtonHelper
-          color={PURPLE}
+          color={Colors.purple}
           width={100}
           height={36}
           label={`Tipe ${filter.typeText}`}
           onPressed={() => setSheet('type')}
           child={
-            <span data-testid="type-button" style={{ color: '#FFFFFF', fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}>
+            <span data-testid="type-button" style={{ color: Colors.white, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}>
               {filter.typeText}
             </span>
           }

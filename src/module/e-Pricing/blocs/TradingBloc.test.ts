@@ -1,43 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { Status, type Response } from '@/utils/networks/Response';
+import { describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordedDebugLog, recordEvents as record, statuses, untilEvents } from '@/test/kit';
+import { Status } from '@/utils/networks/Response';
 import { TradingBloc } from './TradingBloc';
 import { OwnershipBloc } from './OwnershipBloc';
 import { PricingTradingBloc } from '@/module/home/blocs/PricingTradingBloc';
 import { PricingOwnershipBloc } from '@/module/home/blocs/PricingOwnershipBloc';
 
-const settle = () => new Promise((r) => setTimeout(r, 80));
-
-function record<M>(bloc: { ovrinDataStream: { listen(l: (e: Response<M>) => void): () => void } }) {
-  const events: Response<M>[] = [];
-  bloc.ovrinDataStream.listen((e) => events.push(e));
-  return events;
-}
 
 describe('trading and ownership blocs against the devserver', () => {
-  let dev: TestDevserver;
-  let logged: string[];
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
-    logged = [];
-    setDebugLogSink((line) => logged.push(line));
-    return () => setDebugLogSink(null);
-  });
+  const dev = devserverSession();
+  const logged = recordedDebugLog();
 
   it.each([
     ['screen', (s: string, e: string) => new TradingBloc(s, e)],
     ['card', (s: string, e: string) => new PricingTradingBloc(s, e)],
   ])('the %s bloc asks getTrading with startDate then endDate at once', async (_family, create) => {
     const events = record(create('2026-12-10', '2026-12-16'));
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(events[1]?.data?.response.length).toBeGreaterThan(5);
     const [request] = (await dev.requests()).filter((r) => r.endpoint !== 'getAccessToken');
     expect(request?.endpoint).toBe('getTrading');
@@ -47,16 +28,16 @@ describe('trading and ownership blocs against the devserver', () => {
   it('a filter or retry asks again on the same stream with the new range', async () => {
     const bloc = new TradingBloc('2026-12-10', '2026-12-16');
     const events = record(bloc);
-    await settle();
+    await untilEvents(events, 2);
     await bloc.fetchOvrinResponse('2026-12-01', '2026-12-05');
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED, Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 4);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED, Status.LOADING, Status.COMPLETED]);
     expect((await dev.requests()).filter((r) => r.endpoint === 'getTrading').map((r) => r.query.startDate)).toEqual(['2026-12-10', '2026-12-01']);
   });
 
   it('an end before the start is sent as picked and answers no rows', async () => {
     const events = record(new TradingBloc('2026-12-16', '2026-12-10'));
-    await settle();
+    await untilEvents(events, 2);
     expect(events.at(-1)?.data?.response).toEqual([]);
   });
 
@@ -68,8 +49,8 @@ describe('trading and ownership blocs against the devserver', () => {
   ])('%s ends in one ERROR event and one log line', async (_name, fault) => {
     await dev.fault('getTrading', fault);
     const events = record(new PricingTradingBloc('2026-12-10', '2026-12-16'));
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR]);
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]);
     expect(logged).toEqual([events[1]?.message]);
   });
 
@@ -78,8 +59,8 @@ describe('trading and ownership blocs against the devserver', () => {
     ['card', () => new PricingOwnershipBloc()],
   ])('the %s bloc asks getOwnerships without parameters', async (_family, create) => {
     const events = record(create());
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(events[1]?.data?.response.header.length).toBe(5);
     const [request] = (await dev.requests()).filter((r) => r.endpoint !== 'getAccessToken');
     expect(request?.endpoint).toBe('getOwnerships');
@@ -90,11 +71,11 @@ describe('trading and ownership blocs against the devserver', () => {
     await dev.fault('getOwnerships', { kind: 'wrongKind', path: 'response.data.3.data5_percent', value: null });
     const bloc = new OwnershipBloc();
     const events = record(bloc);
-    await settle();
+    await untilEvents(events, 2);
     expect(events.at(-1)?.status).toBe(Status.ERROR);
     await dev.fault('getOwnerships', null);
     await bloc.fetchOvrinResponse();
-    await settle();
-    expect(events.map((e) => e.status)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING, Status.COMPLETED]);
+    await untilEvents(events, 4);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR, Status.LOADING, Status.COMPLETED]);
   });
 });

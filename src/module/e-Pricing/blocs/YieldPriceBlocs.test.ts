@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { devserverSession } from '@/test/devserverSession';
+import { recordEvents } from '@/test/kit';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BenchmarkBloc } from './BenchmarkBloc';
@@ -22,15 +22,9 @@ interface RowLike {
 type Event = Response<{ response: { listTable: readonly RowLike[] } }>;
 
 describe.each(blocs)('$name', ({ make, endpoint, gapsAllowed }) => {
-  let dev: TestDevserver;
+  const dev = devserverSession();
   const log: string[] = [];
-  beforeAll(async () => {
-    dev = await startDevserverSession();
-  });
-  afterAll(() => dev.close());
-  beforeEach(async () => {
-    await dev.reset();
-    await signedInStore(dev);
+  beforeEach(() => {
     log.length = 0;
     setDebugLogSink((line) => log.push(line));
   });
@@ -38,8 +32,7 @@ describe.each(blocs)('$name', ({ make, endpoint, gapsAllowed }) => {
 
   const run = async (date: string) => {
     const bloc = make(date);
-    const events: Event[] = [];
-    bloc.ovrinDataStream.listen((e) => events.push(e as Event));
+    const events = recordEvents(bloc) as Event[];
     await expect.poll(() => events.at(-1)?.status).not.toBe(Status.LOADING);
     return { bloc, events };
   };

@@ -1,42 +1,12 @@
-import { reqReal, type JsonObject } from '@/utils/networks/JsonReader';
-import {
-  YieldPriceModel,
-  YieldPriceResponse,
-  YieldPriceRow,
-  YieldPriceSeries,
-  yieldPriceReaders,
-  type YieldPriceReaders,
-} from '@/module/e-Pricing/models/YieldPriceFormat';
+import { reqReal } from '@/utils/networks/JsonReader';
+import { yieldPriceFamily, type YieldPriceTypes } from './YieldPriceFormat';
 
 /** The benchmark reply of the full screens: every figure of a row is required. */
-export class BenchmarkListTable extends YieldPriceRow<number> {
-  static fromJson(json: JsonObject): BenchmarkListTable {
-    return readers.row(json);
-  }
-}
+const benchmark = yieldPriceFamily(reqReal);
+type Types = YieldPriceTypes<number>;
 
-export class BenchmarkSeries extends YieldPriceSeries {
-  static fromJson(json: JsonObject): BenchmarkSeries {
-    return readers.series(json);
-  }
-}
-
-export class BenchmarkResponse extends YieldPriceResponse<BenchmarkSeries, BenchmarkListTable> {
-  static fromJson(json: JsonObject): BenchmarkResponse {
-    return readers.response(json);
-  }
-}
-
-export class BenchmarkModel extends YieldPriceModel<BenchmarkResponse> {
-  static fromJson(json: JsonObject): BenchmarkModel {
-    return readers.model(json);
-  }
-}
-
-const readers: YieldPriceReaders<BenchmarkModel, BenchmarkResponse, BenchmarkSeries, BenchmarkListTable> = yieldPriceReaders({
-  readNumber: reqReal,
-  model: BenchmarkModel,
-  response: BenchmarkResponse,
-  series: BenchmarkSeries,
-  row: BenchmarkListTable,
-});
+export const { Row: BenchmarkListTable, Series: BenchmarkSeries, Response: BenchmarkResponse, Model: BenchmarkModel } = benchmark;
+export type BenchmarkListTable = Types['row'];
+export type BenchmarkSeries = Types['series'];
+export type BenchmarkResponse = Types['response'];
+export type BenchmarkModel = Types['model'];

@@ -1,17 +1,5 @@
-import {
-  EnumValues,
-  JsonTypeError,
-  item,
-  optEnum,
-  optInt,
-  optText,
-  reqList,
-  reqObject,
-  reqReal,
-  writeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@/utils/networks/JsonReader';
+import { envelope, field, jsonRecord, type JsonRecordOf } from '@/utils/networks/JsonRecord';
+import { EnumValues, JsonTypeError, optEnum, optInt, optText, reqReal, writeJson, type JsonObject, type JsonValue } from '@/utils/networks/JsonReader';
 
 // The ownership table of "getOwnerships". The Pricing cards and the Board's tradability slide read the
 // same format, so this one reader serves them all under their own names.
@@ -49,6 +37,7 @@ function label(value: JsonValue, index: number): string {
 /** The five amount and percentage pairs of a row, by group number (1 to 5). */
 export type OwnershipGroup = 1 | 2 | 3 | 4 | 5;
 
+// The row's property names are not its keys (`data1Miliar` for "data1_miliar"), so it keeps a reader of its own.
 export class OwnershipData {
   constructor(
     readonly id: number | undefined,
@@ -116,40 +105,8 @@ export class OwnershipData {
   }
 }
 
-export class OwnershipResponse {
-  constructor(
-    readonly header: string[],
-    readonly data: OwnershipData[],
-  ) {}
+export const OwnershipResponse = jsonRecord({ header: field.values(label), data: field.list(OwnershipData.fromJson) });
+export type OwnershipResponse = JsonRecordOf<typeof OwnershipResponse>;
 
-  static fromJson(json: JsonObject): OwnershipResponse {
-    return new OwnershipResponse(
-      reqList(json, 'header', label),
-      reqList(json, 'data', item.object(OwnershipData.fromJson)),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { header: [...this.header], data: this.data.map((row) => row.toJson()) };
-  }
-}
-
-export class OwnershipModel {
-  constructor(
-    readonly code: number | undefined,
-    readonly message: string | undefined,
-    readonly response: OwnershipResponse,
-  ) {}
-
-  static fromJson(json: JsonObject): OwnershipModel {
-    return new OwnershipModel(
-      optInt(json, 'code'),
-      optText(json, 'message'),
-      reqObject(json, 'response', OwnershipResponse.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeJson({ code: this.code, message: this.message, response: this.response.toJson() });
-  }
-}
+export const OwnershipModel = jsonRecord(envelope(field.object(OwnershipResponse.fromJson)));
+export type OwnershipModel = JsonRecordOf<typeof OwnershipModel>;

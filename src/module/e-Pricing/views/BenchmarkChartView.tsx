@@ -1,5 +1,4 @@
 import { BenchmarkBloc } from '@/module/e-Pricing/blocs/BenchmarkBloc';
-import type { BenchmarkModel } from '@/module/e-Pricing/models/BenchmarkModel';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { BenchmarkTableView } from './BenchmarkTableView';
 import { YieldPriceChartScreen } from './YieldPriceChartScreen';
@@ -13,13 +12,5 @@ function openTable(selectedDate: Date): void {
 
 /** Every benchmark series of one day with its sparkline, today's yield and the day's change. */
 export function BenchmarkChartView() {
-  return (
-    <YieldPriceChartScreen<BenchmarkModel, BenchmarkBloc>
-      title={benchmarkTexts.title}
-      subtitle={benchmarkTexts.subtitle}
-      errorText={benchmarkTexts.errorText}
-      makeBloc={makeBloc}
-      openTable={openTable}
-    />
-  );
+  return <YieldPriceChartScreen {...benchmarkTexts} makeBloc={makeBloc} openTable={openTable} />;
 }

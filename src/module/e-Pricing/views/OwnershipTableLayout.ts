@@ -4,6 +4,7 @@ import {
   type OwnershipData,
   type OwnershipGroup,
 } from '@/module/e-Pricing/models/OwnershipModel';
+import { Colors } from '@/utils/widgets/Theme';
 
 /** A row holds figures for five groups; labels past the fifth have nothing to show. */
 export const MAX_GROUPS = 5;
@@ -18,8 +19,7 @@ export function drawnGroups(labels: readonly string[]): OwnershipGroup[] {
 
 /** W: the screen width when it is greater than 200 + 200 × n, else 200 + 200 × n. */
 export function ownershipTableWidth(screenWidth: number, groups: number): number {
-  const least = FIRST_COLUMN_WIDTH + GROUP_WIDTH * groups;
-  return screenWidth > least ? screenWidth : least;
+  return Math.max(screenWidth, FIRST_COLUMN_WIDTH + GROUP_WIDTH * groups);
 }
 
 /** The width of one group (a pair of number columns) in a table W wide. */
@@ -32,15 +32,10 @@ export function cardGroup(labels: number): OwnershipGroup {
   return labels >= 1 && labels <= 4 ? (labels as OwnershipGroup) : 5;
 }
 
-/** The larger of the screen width and the table's least width. */
-export function atLeast(screenWidth: number, least: number): number {
-  return screenWidth > least ? screenWidth : least;
-}
-
-export const STRIPE_COLOR = '#E8EFFC';
+export const STRIPE_COLOR = Colors.stripe;
 export const HEADING_COLOR = '#C8CFEC';
 export const TOTAL_COLOR = '#888FCC';
-export const BODY_TEXT_COLOR = '#616161';
+export const BODY_TEXT_COLOR = Colors.body;
 
 /** How one ownership row is drawn. */
 export interface OwnershipRowLook {
@@ -57,15 +52,15 @@ function face(row: OwnershipData): Pick<OwnershipRowLook, 'italic' | 'boldInstit
 
 /** The screen stripes every row; headings and totals take colours of their own. */
 export function screenRowLook(parity: number, row: OwnershipData): OwnershipRowLook {
-  const stripe = parity === 1 ? '#FFFFFF' : STRIPE_COLOR;
-  if (row.styleType === OwnershipStyleType.SUMMARY) return { background: TOTAL_COLOR, color: '#FFFFFF', ...face(row) };
+  const stripe = parity === 1 ? Colors.white : STRIPE_COLOR;
+  if (row.styleType === OwnershipStyleType.SUMMARY) return { background: TOTAL_COLOR, color: Colors.white, ...face(row) };
   if (row.styleType === OwnershipStyleType.HEADER) return { background: HEADING_COLOR, color: BODY_TEXT_COLOR, ...face(row) };
   return { background: stripe, color: BODY_TEXT_COLOR, ...face(row) };
 }
 
 /** The card does not stripe: every row is tinted, totals take their own colour. */
 export function cardRowLook(row: OwnershipData): OwnershipRowLook {
-  if (row.styleType === OwnershipStyleType.SUMMARY) return { background: TOTAL_COLOR, color: '#FFFFFF', ...face(row) };
+  if (row.styleType === OwnershipStyleType.SUMMARY) return { background: TOTAL_COLOR, color: Colors.white, ...face(row) };
   return { background: STRIPE_COLOR, color: BODY_TEXT_COLOR, ...face(row) };
 }
 

@@ -1,43 +1,30 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { serveAlways, serveByHand } from '@/test/fakeApi';
+import { ownershipRow } from '@/test/fixtures/pricing';
+import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { ownershipRow, serveAlways, serveByHand, setScreenWidth } from './pricingTestKit';
 import { OwnershipView } from './OwnershipView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
 const table = () => screen.getByRole('table', { name: 'Ownership' });
-const allRows = () => within(table()).getAllByRole('row') as HTMLElement[];
+const allRows = () => rowsOf(table(), 0);
 /** Group row and header row first, then the data rows. */
-const bodyRows = () => allRows().slice(2);
-const cells = (row: HTMLElement) => within(row).getAllByRole('cell') as HTMLElement[];
-const texts = (row: HTMLElement) => cells(row).map((c) => c.textContent);
+const bodyRows = () => rowsOf(table(), 2);
 const columnWidths = () => [...table().querySelectorAll('col')].map((c) => (c as HTMLElement).style.width);
 
-let orientation: FakeScreenOrientation;
+const orientation = fakeOrientation();
+recordedDebugLog();
 beforeEach(async () => {
   await openTestStore();
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
-  setDebugLogSink(() => {});
   setScreenWidth(800);
 });
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  vi.restoreAllMocks();
-  setDebugLogSink(null);
   setScreenWidth(1024);
 });
+cleanUpAfterEach();
 
 async function show(header: string[], data: Record<string, unknown>[]) {
   serveAlways({ header, data });
@@ -63,7 +50,7 @@ describe('OwnershipView', () => {
     );
     expect(screen.getByText('Ownership')).toBeInTheDocument();
     expect(screen.getByText('Tradable and Nontradable Institutions')).toBeInTheDocument();
-    await act(async () => {});
+    await settle();
     expect(requests.map((r) => [r.endpoint, r.params])).toEqual([['getOwnerships', {}]]);
     expect(orientation.locks.at(-1)).toBe('landscape');
     unmount();

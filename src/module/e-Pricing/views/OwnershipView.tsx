@@ -1,12 +1,11 @@
 import { OwnershipBloc } from '@/module/e-Pricing/blocs/OwnershipBloc';
 import type { OwnershipData, OwnershipModel } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import {
   drawnGroups,
   FIRST_COLUMN_WIDTH,
@@ -14,10 +13,6 @@ import {
   ownershipTableWidth,
   screenRowLook,
 } from './OwnershipTableLayout';
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align, bold: true };
-}
 
 /** One ownership row: the institution, then the amount and percentage of every drawn group. */
 function cellTableBody(parity: number, row: OwnershipData, groups: ReturnType<typeof drawnGroups>): StripedCell[] {
@@ -43,7 +38,7 @@ function OwnershipTable({ model }: { model: OwnershipModel }) {
       align: 'center' as const,
       bold: true,
       span: 2,
-      style: { borderBottom: '1px solid #EEEEEE' },
+      style: { borderBottom: `1px solid ${Colors.divider}` },
     })),
   ];
   return (
@@ -69,16 +64,9 @@ const ownershipContent = (model: OwnershipModel) => <OwnershipTable model={model
 
 /** The whole ownership table in landscape, one pair of columns per period that the reply names. */
 export function OwnershipView() {
-  const [ownershipBloc, event] = useBloc<OwnershipModel, OwnershipBloc>(() => new OwnershipBloc());
   return (
     <OvrinScreenFrame title="Ownership" subtitle="Tradable and Nontradable Institutions" landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={ownershipContent}
-        errorText="Tidak dapat mengambil Data Ownership"
-        onRetry={() => void ownershipBloc?.fetchOvrinResponse()}
-      />
+      <DataBlock create={() => new OwnershipBloc()} content={ownershipContent} errorText="Tidak dapat mengambil Data Ownership" />
     </OvrinScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { requestDateText, shownDateText } from '@/utils/helpers/DateText';
 
 /** One end of a trading range: the moment, its request text and its label. */
 export interface TradingDay {
@@ -10,7 +10,7 @@ export interface TradingDay {
 }
 
 export function tradingDay(date: Date): TradingDay {
-  return { date, requestText: format(date, 'yyyy-MM-dd'), label: format(date, 'dd MMMM yyyy') };
+  return { date, requestText: requestDateText(date), label: shownDateText(date) };
 }
 
 const SIX_DAYS_MS = 6 * 24 * 3600 * 1000;

@@ -1,24 +1,20 @@
 import { Suspense } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { serveByHand, type ServedRequest } from '@/test/fakeApi';
+import { cleanUpAfterEach, fakeOrientation } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
-import { serveByHand, type ServedRequest } from './pricingTestKit';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
+fakeOrientation();
 let requests: ServedRequest[];
 beforeEach(async () => {
   await openTestStore();
-  screenOrientation.set(new FakeScreenOrientation());
   requests = serveByHand();
 });
-afterEach(() => {
-  cleanup();
-  screenOrientation.set(null);
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 it.each([
   [7, 'Ownership', 'getOwnerships'],

@@ -1,24 +1,18 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { serveAlways, serveByHand } from '@/test/fakeApi';
+import { tradingRow } from '@/test/fixtures/pricing';
+import { bodyRows as rowsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { serveAlways, serveByHand, setScreenWidth, tradingRow } from './pricingTestKit';
 import { TradingView } from './TradingView';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
 const startButton = () => screen.getByRole('button', { name: /^Tanggal awal/ });
 const endButton = () => screen.getByRole('button', { name: /^Tanggal akhir/ });
 const table = () => screen.getByRole('table', { name: 'Trading' });
-const bodyRows = () => within(table()).getAllByRole('row').slice(1) as HTMLElement[];
-const texts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+const bodyRows = () => rowsOf(table());
 const pick = (wheel: string, option: string) =>
   fireEvent.click(within(screen.getByRole('listbox', { name: wheel })).getByRole('option', { name: option }));
 // A tap outside the sheet: the press starts and ends on the barrier.
@@ -27,27 +21,19 @@ const closePicker = () => {
   fireEvent.pointerDown(barrier);
   fireEvent.click(barrier);
 };
-const settle = () => act(async () => {});
 
-let orientation: FakeScreenOrientation;
+const orientation = fakeOrientation();
+recordedDebugLog();
 beforeEach(async () => {
   await openTestStore();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
-  setDebugLogSink(() => {});
   setScreenWidth(800);
 });
 afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setDebugLogSink(null);
   setScreenWidth(1024);
 });
+cleanUpAfterEach();
 
 describe('TradingView range', () => {
   it('opens on the seven days ending today and asks for them once, in landscape', async () => {

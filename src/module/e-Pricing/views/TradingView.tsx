@@ -3,32 +3,20 @@ import { TradingBloc } from '@/module/e-Pricing/blocs/TradingBloc';
 import type { TradingModel, TradingResponse } from '@/module/e-Pricing/models/TradingModel';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
+import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
-import { atLeast } from './OwnershipTableLayout';
 import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
 
-const PURPLE = '#9C27B0';
 const FILTER_WIDTH = 80;
 const GAP = 8;
 
 /** Series, then eight figures. */
 export const tradingColumns = [0.2, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1] as const;
-
-/** The table is as wide as the screen, but at least 900. */
-export function tradingTableWidth(screenWidth: number): number {
-  return atLeast(screenWidth, 900);
-}
-
-function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
-}
 
 function cellTableBody(row: TradingResponse): StripedCell[] {
   const figure = (value: number): StripedCell => ({ content: GlobalHelper.thousandSparator(value), align: 'right' });
@@ -45,27 +33,21 @@ function cellTableBody(row: TradingResponse): StripedCell[] {
   ];
 }
 
-function TradingTable({ model }: { model: TradingModel }) {
-  const screenWidth = useScreenSize().width;
-  return (
-    <StripedTable
-      label="Trading"
-      scrollable
-      width={tradingTableWidth(screenWidth)}
-      columns={tradingColumns}
-      header={[
-        cellTableHeader('Series', 'left'),
-        ...['TTM', 'Maturity', 'Outstanding (RP Triliun)', 'Freq', 'Vol (Rp miliar)', 'Freq (%)', 'Vol (%)', 'Vol/Freq'].map((t) =>
-          cellTableHeader(t, 'center'),
-        ),
-      ]}
-      rows={model.response}
-      cells={cellTableBody}
-    />
-  );
-}
-
-const tradingContent = (model: TradingModel) => <TradingTable model={model} />;
+const tradingContent = (model: TradingModel) => (
+  <StripedTable
+    label="Trading"
+    minWidth={900}
+    columns={tradingColumns}
+    header={[
+      cellTableHeader('Series', 'left'),
+      ...['TTM', 'Maturity', 'Outstanding (RP Triliun)', 'Freq', 'Vol (Rp miliar)', 'Freq (%)', 'Vol (%)', 'Vol/Freq'].map((t) =>
+        cellTableHeader(t, 'center'),
+      ),
+    ]}
+    rows={model.response}
+    cells={cellTableBody}
+  />
+);
 
 /** The wheels of one side, starting at that side's date. */
 function buildBottomPicker(side: Side, initialDate: Date, onDateChanged: (date: Date) => void) {
@@ -83,9 +65,13 @@ export function TradingView() {
   const [start, setStart] = useState<TradingDay>(first.start);
   const [end, setEnd] = useState<TradingDay>(first.end);
   const [picking, setPicking] = useState<Side | null>(null);
-  const [tradingBloc, event] = useBloc<TradingModel, TradingBloc>(
-    () => new TradingBloc(first.start.requestText, first.end.requestText),
-  );
+  // "Coba lagi" asks for the range as the buttons show it, like "Filter".
+  const { bloc: tradingBloc, block } = useDataBlock({
+    create: () => new TradingBloc(first.start.requestText, first.end.requestText),
+    content: tradingContent,
+    errorText: 'Tidak dapat mengambil Data Trading',
+    retry: [start.requestText, end.requestText],
+  });
   const { width } = useScreenSize();
 
   const setFilterDate = (picked: Date, side: Side | number) => {
@@ -97,13 +83,13 @@ export function TradingView() {
   const dateButtonWidth = Math.max(0, (width - FILTER_WIDTH - 4 * GAP) / 2);
   const dateButton = (side: Side, day: TradingDay, fontSize: number) => (
     <BouncingButtonHelper
-      color="#FFFFFF"
+      color={Colors.white}
       height={36}
       width={dateButtonWidth}
-      border={`1px solid ${PURPLE}`}
+      border={`1px solid ${Colors.purple}`}
       label={`${side === 1 ? 'Tanggal awal' : 'Tanggal akhir'} ${day.label}`}
       onPressed={() => setPicking(side)}
-      child={<span style={{ color: PURPLE, fontWeight: 700, fontSize }}>{day.label}</span>}
+      child={<span style={{ color: Colors.purple, fontWeight: 700, fontSize }}>{day.label}</span>}
     />
   );
 
@@ -118,32 +104,25 @@ export function TradingView() {
         alignItems: 'center',
         gap: GAP,
         padding: `8px ${GAP}px`,
-        borderTop: '1px solid #EEEEEE',
-        borderBottom: '1px solid #EEEEEE',
-        fontFamily: 'Roboto, sans-serif',
+        borderTop: `1px solid ${Colors.divider}`,
+        borderBottom: `1px solid ${Colors.divider}`,
       }}
     >
       {dateButton(1, start, 11)}
       {dateButton(2, end, 12)}
       <BouncingButtonHelper
-        color={PURPLE}
+        color={Colors.purple}
         width={FILTER_WIDTH}
         height={36}
         onPressed={load}
-        child={<span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 12 }}>Filter</span>}
+        child={<span style={{ color: Colors.white, fontWeight: 700, fontSize: 12 }}>Filter</span>}
       />
     </div>
   );
 
   return (
     <OvrinScreenFrame title="Trading" subtitle={filterRow} landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
-        content={tradingContent}
-        errorText="Tidak dapat mengambil Data Trading"
-        onRetry={load}
-      />
+      {block}
       <BottomSheet open={picking !== null} onClose={() => setPicking(null)} height={216} paddingTop={6} label="Pilih tanggal">
         {picking !== null &&
           buildBottomPicker(picking, (picking === 1 ? start : end).date, (date) => setFilterDate(date, picking))}

@@ -1,5 +1,4 @@
 import { YieldBloc } from '@/module/e-Pricing/blocs/YieldBloc';
-import type { YieldModel } from '@/module/e-Pricing/models/YieldModel';
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { YieldPriceChartScreen } from './YieldPriceChartScreen';
@@ -15,13 +14,5 @@ function openTable(selectedDate: Date, requestDate: string): void {
 
 /** Every yield/price series of one day with its sparkline, today's yield and the day's change. */
 export function YieldChartView() {
-  return (
-    <YieldPriceChartScreen<YieldModel, YieldBloc>
-      title={yieldTexts.title}
-      subtitle={yieldTexts.subtitle}
-      errorText={yieldTexts.errorText}
-      makeBloc={makeBloc}
-      openTable={openTable}
-    />
-  );
+  return <YieldPriceChartScreen {...yieldTexts} makeBloc={makeBloc} openTable={openTable} />;
 }

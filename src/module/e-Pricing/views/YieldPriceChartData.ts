@@ -1,10 +1,11 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { fixedTwo, shortestDecimal } from '@/utils/helpers/NumberText';
+import { Colors } from '@/utils/widgets/Theme';
 
-export const RISE_COLOR = '#4CAF50';
-export const FALL_COLOR = '#F44336';
+export const RISE_COLOR = Colors.green;
+export const FALL_COLOR = Colors.red;
 /** A change that the reply does not carry. */
-export const NO_FIGURE_COLOR = '#9E9E9E';
+export const NO_FIGURE_COLOR = Colors.hint;
 export const NO_FIGURE_TEXT = '-';
 
 /** What the sparkline of one series draws. */

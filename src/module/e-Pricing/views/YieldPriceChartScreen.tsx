@@ -6,12 +6,12 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { useDayBloc, type DayBloc } from './useDayBloc';
 import { DateStrip } from './widgets/DateStrip';
 import { YieldPriceSeriesRow, YieldPriceShimmerRow, type FiguresLike, type SeriesLike } from './widgets/YieldPriceSeriesRow';
 
-const font = 'Roboto, sans-serif';
 export const PICKER_HEIGHT = 216;
 const PICKER_TOP_SPACE = 6;
 
@@ -57,25 +57,25 @@ export function YieldPriceChartScreen<M extends ChartModelLike, B extends DayBlo
   const header = (
     <div style={{ width: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0', gap: 8 }}>
-        <div style={{ flex: 1, fontSize: 14, fontWeight: 400, color: '#757575', fontFamily: font }}>{subtitle}</div>
+        <div style={{ flex: 1, fontSize: TextSizes.screenSubtitle, fontWeight: 400, color: Colors.subtitle }}>{subtitle}</div>
         <BouncingButtonHelper
-          color="#FFFFFF"
+          color={Colors.white}
           width={36}
           height={36}
           label="Pilih tanggal"
           onPressed={() => setPickerOpen(true)}
-          child={<FontAwesomeIcon icon={faCalendarDays} style={{ fontSize: 18, color: '#424242' }} />}
+          child={<FontAwesomeIcon icon={faCalendarDays} style={{ fontSize: 18, color: Colors.title }} />}
         />
       </div>
       <div style={{ height: 12 }} />
       <DateStrip day={selectedDate}>
         <div style={{ height: 10 }} />
         <BouncingButtonHelper
-          color="#9C27B0"
+          color={Colors.purple}
           width={120}
           height={36}
           onPressed={() => openTable(selectedDate, requestDate)}
-          child={<span style={{ color: '#FFFFFF', fontSize: 11, fontWeight: 700, fontFamily: font }}>Table View</span>}
+          child={<span style={{ color: Colors.white, fontSize: TextSizes.small, fontWeight: 700 }}>Table View</span>}
         />
       </DateStrip>
     </div>

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
 import { format } from 'date-fns';
-import type { TestDevserver } from '../../../../devserver/testing';
-import { FakeScreenOrientation, screenOrientation } from '@/platform/ScreenOrientation';
-import { signedInStore, startDevserverSession } from '@/test/devserverSession';
-import { setDebugLogSink } from '@/log/DebugLog';
+import { pricingAnswer } from '../../../../devserver/endpoints/pricing';
+import { dayNumber } from '../../../../devserver/sample';
+import { devserverSession } from '@/test/devserverSession';
+import { advance, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { BenchmarkChartView } from './BenchmarkChartView';
@@ -43,53 +43,29 @@ interface Answer {
 const YIELD = 'getEpricingYieldPrice';
 const BENCHMARK = 'getEpricingYieldPriceBenchmark';
 
-function tap(element: HTMLElement) {
-  fireEvent.pointerDown(element);
-  fireEvent.pointerUp(element);
-}
-const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
 const orUndefined = (v: number | null | undefined) => (v === null ? undefined : v);
 
-let dev: TestDevserver;
-let orientation: FakeScreenOrientation;
-let log: string[];
+const dev = devserverSession();
+const log = recordedDebugLog();
+const orientation = fakeOrientation();
 
-beforeAll(async () => {
-  dev = await startDevserverSession();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
+beforeEach(() => {
   // Fake time also moves on with real time, so the test library's own waits work; the exact
   // one-second edge is checked in the day state's own test.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
-  setWidth(390);
-  await dev.reset();
-  await signedInStore(dev);
-  log = [];
-  setDebugLogSink((line) => log.push(line));
-  orientation = new FakeScreenOrientation();
-  screenOrientation.set(orientation);
+  setScreenWidth(390);
 });
-afterEach(() => {
-  cleanup();
-  NavigatorHelper.reset();
-  screenOrientation.set(null);
-  setDebugLogSink(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 const asked = async (endpoint: string) =>
   (await dev.requests()).filter((r) => r.endpoint === endpoint).map((r) => r.query.ovrindate);
 
+/** What the devserver answers for the day. */
 async function answer(endpoint: string, date: string): Promise<Answer> {
-  const token = (await dev.requests()).find((r) => r.query.access_token)?.query.access_token;
-  const reply = await fetch(`${dev.apiBase}v1/${endpoint}?access_token=${token}&ovrindate=${date}&`);
-  return ((await reply.json()) as { response: Answer }).response;
+  return pricingAnswer(endpoint === YIELD ? 'yieldPrice' : 'benchmark', dayNumber(date) as number) as unknown as Answer;
 }
 
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const seriesRows = () => screen.queryAllByTestId('series-row');
 const rowTexts = (row: HTMLElement) => ({
   name: row.firstElementChild?.firstElementChild?.textContent,
@@ -189,13 +165,12 @@ describe.each([
     await waitFor(async () => expect(await asked(endpoint)).toEqual(['2025-03-18', '2025-03-10', '2025-03-11']));
     const expected = expectedRows(await answer(endpoint, '2025-03-11'));
     await waitFor(() => expect(seriesRows().map(rowTexts)).toEqual(expected));
-    // The reply for the 10th now comes in, and is not shown.
+    // The reply for the 10th now comes in, and is not shown; a marker request comes back after it.
     const before = (await dev.requests()).length;
     await advance(2000);
     await act(async () => {
-      await answer(endpoint, '2025-03-10');
+      expect(await dev.requestsSoFar()).toHaveLength(before);
     });
-    expect((await dev.requests()).length).toBe(before + 1);
     expect(seriesRows().map(rowTexts)).toEqual(expected);
   });
 
@@ -323,7 +298,7 @@ describe.each([
     [800, 1000, ['457.2px', '325.7px', '217.1px']],
     [1280, 1280, ['585.216px', '416.896px', '277.888px']],
   ])('on a screen %d wide the block is %d wide', async (screenWidth, width, groups) => {
-    setWidth(screenWidth);
+    setScreenWidth(screenWidth);
     const table = await open();
     expect(screen.getByTestId('table-block').style.width).toBe(`${width}px`);
     const widths = [...screen.getByTestId('group-line').children].map((c) => (c as HTMLElement).style.width);

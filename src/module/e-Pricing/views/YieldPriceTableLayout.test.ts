@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { columnWidths, dateCell, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
+import { firstTen as dateCell } from '@/utils/helpers/DateText';
+import { columnWidths, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
 
 describe('table layout', () => {
   it.each([

@@ -2,7 +2,7 @@ import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 
 /** The table block is as wide as the screen, but at least 1000. */
 export function tableWidth(screenWidth: number): number {
-  return screenWidth > 1000 ? screenWidth : 1000;
+  return Math.max(screenWidth, 1000);
 }
 
 /** The group line over the table: blank over four columns, then "Yield (%)", then the changes. */
@@ -22,9 +22,4 @@ export function columnWidths(width: number): number[] {
 /** A table figure: grouped with two decimals; a figure the reply lacks shows "-". */
 export function figureText(value: number | undefined): string {
   return value === undefined ? '-' : GlobalHelper.thousandSparator(value);
-}
-
-/** The first ten characters of a date text (the date of "2026-11-15 00:00:00"); none shows empty. */
-export function dateCell(text: string | undefined): string {
-  return (text ?? '').slice(0, 10);
 }

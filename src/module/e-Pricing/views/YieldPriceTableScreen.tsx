@@ -1,16 +1,15 @@
-import { useCallback, useState, type CSSProperties } from 'react';
-import { useBloc } from '@/utils/helpers/useBloc';
+import { useState, type CSSProperties } from 'react';
+import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
+import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { FALL_COLOR } from './YieldPriceChartData';
-import { COLUMN_FRACTIONS, dateCell, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
+import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
 import { DateStrip } from './widgets/DateStrip';
-import { requestDateText, type DayBloc } from './useDayBloc';
+import type { DayBloc } from './useDayBloc';
 
-const font = 'Roboto, sans-serif';
 const columnsTotal = COLUMN_FRACTIONS.reduce((a, b) => a + b, 0);
 /** The columns as parts of the table itself, which is 0.9995 of the block. */
 const tableColumns = COLUMN_FRACTIONS.map((f) => f / columnsTotal);
@@ -46,7 +45,7 @@ function cellTableBody(row: TableRowLike): StripedCell[] {
   const cell = (content: string, align: CellAlign): StripedCell => ({ content, align });
   return [
     { content: row.ovrinSeriesCode ?? '', align: 'left', style: { paddingLeft: 10 } },
-    cell(dateCell(row.ovrinMaturityDate), 'center'),
+    cell(firstTen(row.ovrinMaturityDate), 'center'),
     cell(figureText(row.ttm), 'center'),
     cell(figureText(row.priceToday), 'right'),
     cell(figureText(row.today), 'right'),
@@ -62,8 +61,8 @@ const groupLabel: CSSProperties = {
   padding: '4px 8px',
   fontWeight: 700,
   textAlign: 'center',
-  color: '#424242',
-  borderBottom: '1px solid #EEEEEE',
+  color: Colors.title,
+  borderBottom: `1px solid ${Colors.divider}`,
 };
 
 function FiguresTable({ model, changesLabel }: { model: TableModelLike; changesLabel: string }) {
@@ -72,7 +71,7 @@ function FiguresTable({ model, changesLabel }: { model: TableModelLike; changesL
   const [blank, yields, changes] = groupWidths(w);
   return (
     <div data-testid="table-scroll" style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch' }}>
-      <div data-testid="table-block" style={{ width: w, fontFamily: font, fontSize: 14 }}>
+      <div data-testid="table-block" style={{ width: w, fontSize: TextSizes.body }}>
         <div data-testid="group-line" style={{ display: 'flex' }}>
           <div style={{ width: blank, flex: 'none' }} />
           <div style={{ ...groupLabel, width: yields, flex: 'none' }}>Yield (%)</div>
@@ -114,12 +113,12 @@ export function YieldPriceTableScreen<M extends TableModelLike, B extends DayBlo
     const selectedDate = date ?? new Date();
     return { selectedDate, requestDate: requestDateText(selectedDate) };
   });
-  const [bloc, event] = useBloc<M, B>(() => makeBloc(day.requestDate));
-  const drawTable = useCallback((model: M) => <FiguresTable model={model} changesLabel={changesLabel} />, [changesLabel]);
+
+  const drawTable = (model: M) => <FiguresTable model={model} changesLabel={changesLabel} />;
 
   const head = (
     <div style={{ width: '100%' }}>
-      <div style={{ padding: '8px 16px 0', fontSize: 14, fontWeight: 700, color: '#757575', textAlign: 'center', fontFamily: font }}>
+      <div style={{ padding: '8px 16px 0', fontSize: TextSizes.screenSubtitle, fontWeight: 700, color: Colors.subtitle, textAlign: 'center' }}>
         {subtitle}
       </div>
       <div style={{ height: 12 }} />
@@ -129,12 +128,11 @@ export function YieldPriceTableScreen<M extends TableModelLike, B extends DayBlo
 
   return (
     <OvrinScreenFrame title={title} subtitle={head} landscape>
-      <BlocBuilder
-        event={event}
-        placeholder={<ShimmerRowsWidget gap={0} />}
+      <DataBlock<DayBloc<M>>
+        create={() => makeBloc(day.requestDate)}
         content={drawTable}
         errorText={errorText}
-        onRetry={() => void bloc?.fetchOvrinResponse(day.requestDate)}
+        retry={[day.requestDate]}
       />
     </OvrinScreenFrame>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { format } from 'date-fns';
 import { YieldBloc } from '@/module/e-Pricing/blocs/YieldBloc';
-import type { YieldModel } from '@/module/e-Pricing/models/YieldModel';
 import { debugLog } from '@/log/DebugLog';
 import { YieldPriceTableScreen } from './YieldPriceTableScreen';
 import { yieldTexts } from './YieldPriceTexts';
@@ -16,14 +15,5 @@ export function YieldTableView({ date }: { date?: Date }) {
     logged.current = true;
     debugLog(date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null');
   }, [date]);
-  return (
-    <YieldPriceTableScreen<YieldModel, YieldBloc>
-      date={date}
-      title={yieldTexts.title}
-      subtitle={yieldTexts.subtitle}
-      changesLabel={yieldTexts.changesLabel}
-      errorText={yieldTexts.errorText}
-      makeBloc={makeBloc}
-    />
-  );
+  return <YieldPriceTableScreen date={date} {...yieldTexts} makeBloc={makeBloc} />;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { requestDateText } from '@/utils/helpers/DateText';
 import type { Response } from '@/utils/networks/Response';
 
 /** How long the date wheels must rest on a day before it is applied. */
@@ -8,10 +8,6 @@ export const DAY_DEBOUNCE_MS = 1000;
 export interface DayBloc<M> {
   ovrinDataStream: { listen(listener: (event: Response<M>) => void): () => void };
   fetchOvrinResponse(date: string): Promise<void>;
-}
-
-export function requestDateText(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
 }
 
 interface DayState<M, B> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MdCenterFocusStrong, MdDashboard, MdMultilineChart, MdStore } from 'react-icons/md';
+import { setScreenWidth, tap } from '@/test/kit';
 import { NavBarCustomCircular } from './NavBarCustomCircular';
 import { NavBarFloatingActionButton } from './NavBarFloatingActionButton';
 
@@ -27,18 +28,13 @@ function renderBar(onTabSelected = vi.fn(), defaultSelected = 0) {
   return { ...view, onTabSelected };
 }
 
-function tap(label: string) {
-  const button = screen.getByRole('button', { name: label });
-  fireEvent.pointerDown(button);
-  fireEvent.pointerUp(button);
-}
+const tapTab = (label: string) => tap(screen.getByRole('button', { name: label }));
 
 const selectedLabels = () => [...document.querySelectorAll('[data-selected] span')].map((s) => s.textContent);
 
 beforeEach(() => {
   // A phone-wide window: the bar takes its width from the window.
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  window.dispatchEvent(new Event('resize'));
+  setScreenWidth(390);
 });
 afterEach(cleanup);
 
@@ -64,15 +60,15 @@ describe('NavBarFloatingActionButton', () => {
     ['e-Survey', 3],
   ])('numbers %s as tab %i, skipping the centre slot', (label, index) => {
     const { onTabSelected } = renderBar();
-    tap(label);
+    tapTab(label);
     expect(onTabSelected).toHaveBeenCalledExactlyOnceWith(index);
     expect(selectedLabels()).toEqual([label]);
   });
 
   it('reports the selected tab again when it is tapped again', () => {
     const { onTabSelected } = renderBar();
-    tap('e-Pricing');
-    tap('e-Pricing');
+    tapTab('e-Pricing');
+    tapTab('e-Pricing');
     expect(onTabSelected.mock.calls).toEqual([[1], [1]]);
     expect(selectedLabels()).toEqual(['e-Pricing']);
   });
@@ -80,8 +76,7 @@ describe('NavBarFloatingActionButton', () => {
   it('leaves the centre label without any reaction', () => {
     const { onTabSelected } = renderBar();
     const label = screen.getByText('e-Consulting');
-    fireEvent.pointerDown(label);
-    fireEvent.pointerUp(label);
+    tap(label);
     fireEvent.click(label);
     expect(onTabSelected).not.toHaveBeenCalled();
     expect(selectedLabels()).toEqual(['Board']);

@@ -4,6 +4,7 @@ import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavBarCustomCircular, rectFromCentre, shoulderRise, toSvgPath } from './NavBarCustomCircular';
 import type { NavBarFloatingActionButtonItem } from './NavBarFloatingActionButtonItem';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 
 /** The docked button's area (a 56 box with a margin of 2) and the gap the notch keeps round it. */
 export const centreButtonArea = 60;
@@ -76,7 +77,7 @@ export function NavBarFloatingActionButton({
   const buildMiddleTabItem = () => (
     <div key="centre" className="nav-bar-slot nav-bar-centre" style={{ height }}>
       <div style={{ height: 32 }} />
-      <span style={{ ...ellipsis, fontSize: 11, color: '#9E9E9E' }}>{centerItemText}</span>
+      <span style={{ ...ellipsis, fontSize: TextSizes.small, color: Colors.hint }}>{centerItemText}</span>
     </div>
   );
 

@@ -1,38 +1,9 @@
-import { optInt, optText, reqObject, writeJson, type JsonObject } from '@/utils/networks/JsonReader';
+import { envelope, field, jsonRecord, type JsonRecordOf } from '@/utils/networks/JsonRecord';
+import { optText } from '@/utils/networks/JsonReader';
 
-export class GetAccessTokenResponse {
-  constructor(
-    readonly access_token: string | undefined,
-    readonly expired: string | undefined,
-    readonly message: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): GetAccessTokenResponse {
-    return new GetAccessTokenResponse(optText(json, 'access_token'), optText(json, 'expired'), optText(json, 'message'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeJson({ access_token: this.access_token, expired: this.expired, message: this.message });
-  }
-}
+export const GetAccessTokenResponse = jsonRecord({ access_token: optText, expired: optText, message: optText });
+export type GetAccessTokenResponse = JsonRecordOf<typeof GetAccessTokenResponse>;
 
 /** The `getAccessToken` reply. */
-export class GetAccessTokenModel {
-  constructor(
-    readonly code: number | undefined,
-    readonly message: string | undefined,
-    readonly response: GetAccessTokenResponse,
-  ) {}
-
-  static fromJson(json: JsonObject): GetAccessTokenModel {
-    return new GetAccessTokenModel(
-      optInt(json, 'code'),
-      optText(json, 'message'),
-      reqObject(json, 'response', GetAccessTokenResponse.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeJson({ code: this.code, message: this.message, response: this.response.toJson() });
-  }
-}
+export const GetAccessTokenModel = jsonRecord(envelope(field.object(GetAccessTokenResponse.fromJson)));
+export type GetAccessTokenModel = JsonRecordOf<typeof GetAccessTokenModel>;

@@ -1,4 +1,5 @@
 import { Hero } from '@/utils/helpers/HeroHelper';
+import { Colors, TextSizes } from '@/utils/widgets/Theme';
 
 /** The greeting at the top of the login form. */
 export function LoginWelcomeView() {
@@ -12,14 +13,13 @@ export function LoginWelcomeView() {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
-        fontFamily: 'Roboto, sans-serif',
       }}
     >
       <Hero tag="appLogo" style={{ alignSelf: 'center' }}>
         <img src="assets/images/LogoFullBar.png" alt="Lintara" width={200} height={110} style={{ display: 'block', objectFit: 'contain' }} />
       </Hero>
-      <div style={{ color: '#673AB7', fontSize: 32, fontWeight: 'bold', textAlign: 'left' }}>Selamat Datang!</div>
-      <div style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 14, textAlign: 'left', overflowWrap: 'anywhere' }}>Silahkan login</div>
+      <div style={{ color: Colors.deepPurple, fontSize: 32, fontWeight: 'bold', textAlign: 'left' }}>Selamat Datang!</div>
+      <div style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: TextSizes.body, textAlign: 'left', overflowWrap: 'anywhere' }}>Silahkan login</div>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Colors } from '@/utils/widgets/Theme';
 /** One page indicator dot; the current slide's dot is larger, white and outlined in blue. */
 export function SlideDots({ isActive }: { isActive: boolean }) {
   const size = isActive ? 10 : 6;
@@ -11,8 +12,8 @@ export function SlideDots({ isActive }: { isActive: boolean }) {
         width: size,
         height: size,
         borderRadius: 12,
-        background: isActive ? '#FFFFFF' : '#9E9E9E',
-        border: isActive ? '2px solid #2196F3' : '1px solid transparent',
+        background: isActive ? Colors.white : Colors.hint,
+        border: isActive ? `2px solid ${Colors.blue}` : '1px solid transparent',
         transition: 'width 150ms, height 150ms, background-color 150ms, border-color 150ms, border-width 150ms',
       }}
     />

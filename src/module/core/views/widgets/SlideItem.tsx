@@ -15,7 +15,7 @@ export function SlideItem({ index }: { index: number }) {
   return (
     <div
       data-testid={`slide-${index}`}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontFamily: 'Roboto, sans-serif' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <div data-testid="slide-picture" style={{ width: box.width, height: box.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {/* centred, scaled down when larger than the box, never enlarged */}

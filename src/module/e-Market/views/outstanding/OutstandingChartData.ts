@@ -30,6 +30,8 @@ export interface BarLayout {
   groupSpace: number;
   /** Units between two left titles and two grid lines. */
   leftStep: number;
+  /** Units between two grid lines where they differ from the left titles'. */
+  gridStep?: number;
 }
 
 /** The chart's box is inset 16 at either side of the card. */
@@ -136,12 +138,28 @@ export function valueAxisMax(groups: readonly BarGroup[]): number | undefined {
   return top > 0 ? top : undefined;
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** The value axis ticks at every left title and every grid line. */
+export function tickStep(layout: BarLayout): number {
+  return layout.gridStep === undefined ? layout.leftStep : gcd(layout.leftStep, layout.gridStep);
+}
+
+const axisNumber = new Intl.NumberFormat('en-US');
+
+/** A left title where the value is a multiple of the step, none between. */
+export function leftTitle(value: number, step: number): string {
+  return isGridValue(value, step) ? axisNumber.format(value) : '';
+}
+
 export interface OutstandingChartSpec {
   groups: readonly BarGroup[];
   labels: ReadonlyArray<string | undefined>;
   layout: BarLayout;
   /** The chart's width in px (the card's width less its insets). */
   width: number;
+  /** The chart's name for assistive technology; "Maturity Profile" when absent. */
+  label?: string;
 }
 
 type Point = { x: number; y: number };
@@ -221,16 +239,21 @@ export function outstandingChartConfig({ groups, labels, layout, width }: Outsta
           },
           border: { display: false },
           grid: {
-            color: (ctx) => (ctx.tick && isGridValue(ctx.tick.value, layout.leftStep) ? GRID_COLOR : 'transparent'),
+            color: (ctx) => (ctx.tick && isGridValue(ctx.tick.value, layout.gridStep ?? layout.leftStep) ? GRID_COLOR : 'transparent'),
             lineWidth: 1,
             drawTicks: false,
           },
           ticks: {
-            stepSize: layout.leftStep,
+            stepSize: tickStep(layout),
             includeBounds: false,
             padding: 0,
             color: AXIS_TEXT_COLOR,
             font: font(8),
+            // Grid lines stand at ticks: with their own step, the ticks come at both steps and only
+            // the left titles' ones are labelled.
+            ...(layout.gridStep === undefined
+              ? {}
+              : { autoSkip: false, callback: (value: number | string) => leftTitle(Number(value), layout.leftStep) }),
           },
         },
       },

@@ -1,19 +1,14 @@
 import type { OutstandingResponse, OutstandingSeries } from '@/module/e-Market/models/OutstandingModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/widgets/Theme';
 import { seriesColor } from './OutstandingChartData';
-import { outstandingColumns, outstandingTableWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
+import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
 
 type TableRow = { kind: 'series'; series: OutstandingSeries; r: number } | { kind: 'total'; total: readonly number[] };
 
-const TOTAL_ROW_COLOR = '#C8CFFC';
-
 function figure(value: number | undefined, bold = false): StripedCell {
   return { content: value === undefined ? '' : GlobalHelper.thousandSparator(value), align: 'right', bold };
-}
-
-export function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
 }
 
 /** One series row: its colour dot and name, its values, and their sum in bold. */
@@ -48,7 +43,7 @@ export function cellTableBodyTotal(total: readonly number[], n: number): Striped
 }
 
 /** Series rows with their sums and, when the reply has totals, the total row; scrolls sideways when wide. */
-export function OutstandingTable({ reply, screenWidth }: { reply: OutstandingResponse; screenWidth: number }) {
+export function OutstandingTable({ reply }: { reply: OutstandingResponse }) {
   const n = valueColumnCount(reply);
   const total = totalList(reply);
   const rows: TableRow[] = reply.series.map((series, r) => ({ kind: 'series', series, r }));
@@ -58,13 +53,12 @@ export function OutstandingTable({ reply, screenWidth }: { reply: OutstandingRes
   return (
     <StripedTable<TableRow>
       label="Maturity Profile"
-      scrollable
-      width={outstandingTableWidth(screenWidth, n)}
+      minWidth={outstandingMinWidth(n)}
       columns={outstandingColumns(n)}
       header={[cellTableHeader('Types', 'left'), ...labels.map((l) => cellTableHeader(l ?? '', 'center')), cellTableHeader('Total', 'center')]}
       rows={rows}
       cells={(row) => (row.kind === 'series' ? cellTableBody(row.series, row.r, n) : cellTableBodyTotal(row.total, n))}
-      rowLook={(row) => (row.kind === 'total' ? { background: TOTAL_ROW_COLOR, bold: true } : undefined)}
+      rowLook={(row) => (row.kind === 'total' ? { background: Colors.totalRow, bold: true } : undefined)}
     />
   );
 }

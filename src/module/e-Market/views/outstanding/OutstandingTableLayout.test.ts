@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outstandingColumns, outstandingTableWidth, padded, seriesSum, totalList, valueColumnCount, type TableReply } from './OutstandingTableLayout';
+import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount, type TableReply } from './OutstandingTableLayout';
 
 const reply = (over: Partial<TableReply>): TableReply => ({ xAxisLabel: [], series: [], listdata: [], ...over });
 
@@ -11,7 +11,7 @@ describe('maturity-profile table layout', () => {
     ['10 labels on 920: exactly the least width, which wins', 10, 920, 920, 120],
     ['no labels on 390', 0, 390, 390, 390],
   ])('%s', (_case, n, screenWidth, tableWidth, firstPx) => {
-    const width = outstandingTableWidth(screenWidth, n);
+    const width = Math.max(screenWidth, outstandingMinWidth(n));
     expect(width).toBe(tableWidth);
     const columns = outstandingColumns(n);
     expect(columns).toHaveLength(n + 2);
@@ -23,7 +23,7 @@ describe('maturity-profile table layout', () => {
   });
 
   it('first column about 218.2 of 800 with 4 labels', () => {
-    expect(Math.round((outstandingColumns(4)[0] as number) * outstandingTableWidth(800, 4) * 10) / 10).toBe(218.2);
+    expect(Math.round((outstandingColumns(4)[0] as number) * Math.max(800, outstandingMinWidth(4)) * 10) / 10).toBe(218.2);
   });
 
   it.each([

@@ -29,10 +29,9 @@ export function valueColumnCount(reply: TableReply): number {
   return Math.max(...lengths);
 }
 
-/** As wide as the screen, or wider (scrolling sideways) when the columns need more room. */
-export function outstandingTableWidth(screenWidth: number, n: number): number {
-  const least = VALUE_COLUMN * n + FIRST_COLUMN;
-  return screenWidth > least ? screenWidth : least;
+/** The table is as wide as the screen, or this wide (scrolling sideways) when the columns need more room. */
+export function outstandingMinWidth(n: number): number {
+  return VALUE_COLUMN * n + FIRST_COLUMN;
 }
 
 /** The series column's share, then the n value columns and the sum column sharing the rest. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { requestDateText } from '@/utils/helpers/DateText';
 import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
 import { Status, type Response } from '@/utils/networks/Response';
 
@@ -8,8 +8,6 @@ export const ALL_TYPES = '-- Semua --';
 /** How long the pickers must rest before the choice is applied. */
 export const FILTER_DEBOUNCE_MS = 1000;
 
-export const requestText = (date: Date) => format(date, 'yyyy-MM-dd');
-export const displayText = (date: Date) => format(date, 'dd MMMM yyyy');
 /** The code a type text sends: the empty code for every type. */
 export const sentType = (typeText: string) => (typeText === ALL_TYPES ? '' : typeText);
 
@@ -55,7 +53,7 @@ export function useOutstandingFilter<M extends FilterModel, B extends FilterBloc
   const [pending, setPending] = useState<PendingFilter>({});
   const [typeList, setTypeList] = useState<readonly TypeOption[]>([]);
   const firstDate = useRef(filter.date);
-  const [bloc, event] = useBloc<M, B>(() => make(requestText(firstDate.current), ''));
+  const [bloc, event] = useBloc<M, B>(() => make(requestDateText(firstDate.current), ''));
 
   // What the timer reads when it fires; written only outside of drawing.
   const live = useRef({ filter, pending, typeList, bloc });
@@ -88,7 +86,7 @@ export function useOutstandingFilter<M extends FilterModel, B extends FilterBloc
     live.current.pending = {};
     setFilter(next);
     setPending({});
-    void live.current.bloc?.fetchOvrinResponse(requestText(next.date), sentType(next.typeText));
+    void live.current.bloc?.fetchOvrinResponse(requestDateText(next.date), sentType(next.typeText));
   }, []);
 
   const schedule = useCallback(
@@ -118,7 +116,7 @@ export function useOutstandingFilter<M extends FilterModel, B extends FilterBloc
   /** "Coba lagi": the day and type as applied. */
   const retry = useCallback(() => {
     const { filter: current, bloc: b } = live.current;
-    void b?.fetchOvrinResponse(requestText(current.date), sentType(current.typeText));
+    void b?.fetchOvrinResponse(requestDateText(current.date), sentType(current.typeText));
   }, []);
 
   return { filter, pending, pickerItems, bloc, event, onDatePicked, onTypePicked, retry };

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { format } from 'date-fns';
+import { shownDateText } from '@/utils/helpers/DateText';
+import { Colors } from '@/utils/widgets/Theme';
 
 /** "Date: 05 March 2021". */
 export function dateLine(day: Date): string {
-  return 'Date: ' + format(day, 'dd MMMM yyyy');
+  return 'Date: ' + shownDateText(day);
 }
 
 /** The day shown, and below it what the screen adds (the "Table View" button), between two light grey lines. */
@@ -12,16 +13,15 @@ export function DateStrip({ day, children }: { day: Date; children?: ReactNode }
     <div
       style={{
         width: '100%',
-        borderTop: '1px solid #EEEEEE',
-        borderBottom: '1px solid #EEEEEE',
+        borderTop: `1px solid ${Colors.divider}`,
+        borderBottom: `1px solid ${Colors.divider}`,
         padding: '8px 0',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        fontFamily: 'Roboto, sans-serif',
       }}
     >
-      <div data-testid="date-line" style={{ fontSize: 13, color: '#424242' }}>
+      <div data-testid="date-line" style={{ fontSize: 13, color: Colors.title }}>
         {dateLine(day)}
       </div>
       {children}

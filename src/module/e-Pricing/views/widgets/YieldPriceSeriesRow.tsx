@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { changeChip, chartData, todayText } from '@/module/e-Pricing/views/YieldPriceChartData';
+import { Colors } from '@/utils/widgets/Theme';
 import { Sparkline } from './Sparkline';
 
-const font = 'Roboto, sans-serif';
-const line = '1px solid #EEEEEE';
+const line = `1px solid ${Colors.divider}`;
 
 export interface SeriesLike {
   name: string | undefined;
@@ -27,22 +27,22 @@ export function YieldPriceSeriesRow({ series, row }: { series: SeriesLike; row: 
   return (
     <div
       data-testid="series-row"
-      style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', borderBottom: line, fontFamily: font }}
+      style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', borderBottom: line }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#000000' }}>{series.name ?? ''}</div>
-        <div style={{ fontSize: 13, color: '#000000' }}>{series.desc ?? '-'}</div>
+        <div style={{ fontSize: 16, fontWeight: 700, color: Colors.black }}>{series.name ?? ''}</div>
+        <div style={{ fontSize: 13, color: Colors.black }}>{series.desc ?? '-'}</div>
       </div>
       <Sparkline line={sparkline} />
       <div style={{ width: 8, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
-        <div data-testid="series-today" style={{ fontSize: 16, fontWeight: 700, color: '#000000' }}>
+        <div data-testid="series-today" style={{ fontSize: 16, fontWeight: 700, color: Colors.black }}>
           {todayText(row?.today)}
         </div>
         <div
           data-testid="series-chip"
           data-color={chip.color}
-          style={{ background: chip.color, borderRadius: 6, color: '#FFFFFF', fontSize: 13, padding: '1px 6px', marginTop: 2 }}
+          style={{ background: chip.color, borderRadius: 6, color: Colors.white, fontSize: 13, padding: '1px 6px', marginTop: 2 }}
         >
           {chip.text}
         </div>

@@ -1,0 +1,54 @@
+// What the start-up and Lighthouse benches share: the production build, the chunks the splash
+// needs, and the static page they are measured against.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, type Manifest } from 'vite';
+
+/** The build under test, with its manifest. */
+export async function buildApp(outDir: string): Promise<Manifest> {
+  await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** A chunk and every chunk it imports statically: what loads when it does. */
+function withStaticImports(manifest: Manifest, key: string, files = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) withStaticImports(manifest, imported, files);
+  return files;
+}
+
+/**
+ * The start JS: the page's entry, the start-up (`src/main.tsx`, which the entry imports at once)
+ * and their static imports, all that the app's splash screen needs before it draws.
+ */
+export function startChunks(manifest: Manifest): string[] {
+  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
+  if (!entry) throw new Error('No entry chunk in the build manifest');
+  if (!manifest['src/main.tsx']) throw new Error('No start-up chunk in the build manifest');
+  return [...withStaticImports(manifest, 'src/main.tsx', withStaticImports(manifest, entry[0]))];
+}
+
+export const gzipKb = (root: string, files: Iterable<string>) =>
+  [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(root, f))).length, 0) / 1024;
+
+export const staticPageName = 'static-splash.html';
+
+/**
+ * The same picture without the app: the built index.html with its scripts (and the template that
+ * holds the app's) taken out, written beside it. Both pages then differ only in what the app adds.
+ */
+export function writeStaticPage(outDir: string): string {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+    .replace(/<template id="app-script">[\s\S]*?<\/template>\s*/g, '')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
+    .replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
+  if (/<script|modulepreload/.test(html)) throw new Error('The static page still loads a script');
+  if (!html.includes('splash-logo')) throw new Error('The built index.html has no splash logo');
+  writeFileSync(join(outDir, staticPageName), html);
+  return staticPageName;
+}
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
