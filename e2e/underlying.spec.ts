@@ -1,15 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
 import { loginToDashboard, openShortcutFromLaunchpad, orientationLocks, recordOrientationLocks, watchErrors } from './session';
-
-const sections = {
-  getUsedUnderlyingAssets: { title: 'Underlying Assets', error: 'Tidak dapat mengambil data UnderlyingAssetUsed', table: 'Penggunaan Underlying Assets' },
-  getUsedUnderlyingAssetsBreakdown: { title: 'Outstanding Asset KVRT', error: 'Tidak dapat mengambil data Underlying Asset Breakdown', table: 'Outstanding Asset KVRT' },
-  getUnderlyingAssets: { title: 'Penyediaan Underlying Assets', error: 'Tidak dapat mengambil data Underlying Asset Supply', table: 'Penyediaan Underlying Assets' },
-  getKetersediaanUnderlyingAsset: { title: 'Ketersediaan Underlying Asset', error: 'Tidak dapat mengambil data Underlying Asset Availability', table: 'Ketersediaan Underlying Asset' },
-} as const;
-type Endpoint = keyof typeof sections;
-const endpoints = Object.keys(sections) as Endpoint[];
+import { underlyingEndpoints as endpoints, underlyingSections as sections, type UnderlyingEndpoint as Endpoint } from '../src/test/underlyingSections';
 
 interface LoggedRequest {
   endpoint: string;

@@ -9,7 +9,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore, type KeyValueStore } from '@/utils/networks/KeyValueStore';
 import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 import { openProfile } from './AppScreens';
 import { shortcutKeyView } from './ShortcutScreens';
 
@@ -55,16 +55,7 @@ function Tile({ icon, color, name, border, onTap }: { icon: IconDefinition; colo
           }}
         >
           <FontAwesomeIcon icon={icon} style={{ fontSize: 28, color }} />
-          <span
-            style={{
-              maxWidth: '100%',
-              fontSize: TextSizes.small,
-              color: Colors.body,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <span style={{ ...oneLine, fontSize: TextSizes.small, color: Colors.body }}>
             {name}
           </span>
         </div>

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { usePressBounce } from './usePressBounce';
+import { pressableStyle, usePressBounce } from './usePressBounce';
 import { Colors } from '@/utils/widgets/Theme';
 
 export interface BouncingButtonHelperProps {
@@ -51,10 +51,8 @@ export function BouncingButtonHelper({
       className={className}
       {...handlers}
       style={{
+        ...pressableStyle,
         boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         flexShrink: 0,
         width,
         height,
@@ -64,9 +62,6 @@ export function BouncingButtonHelper({
         borderRadius: borderRadius ?? height / 2,
         border,
         cursor: enabled ? 'pointer' : 'default',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
         ...style,
       }}
     >

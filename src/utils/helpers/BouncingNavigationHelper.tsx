@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { usePressBounce } from './usePressBounce';
+import { pressableStyle, usePressBounce } from './usePressBounce';
 
 export interface BouncingNavigationHelperProps {
   child: ReactNode;
@@ -20,13 +20,8 @@ export function BouncingNavigationHelper({ child, bounce, onTap, label, style }:
       aria-label={label}
       {...handlers}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...pressableStyle,
         cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
         ...style,
       }}
     >

@@ -92,3 +92,13 @@ export function usePressBounce<T extends HTMLElement>(bounce: number, onPress: (
 
   return { ref, handlers };
 }
+
+/** What every pressable box shares: its content centred, no text selection or tap flash, no double-tap zoom delay. */
+export const pressableStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  touchAction: 'manipulation',
+} as const;

@@ -61,3 +61,6 @@ export const TextSizes = {
   /** Card subtitles, error lines, button labels. */
   small: 11,
 } as const;
+
+/** A text kept to one line, cut with an ellipsis where its box ends. */
+export const oneLine = { maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

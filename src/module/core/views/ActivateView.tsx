@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { faLock } from '@fortawesome/free-solid-svg-icons';
 import { ActivateBloc } from '@/module/core/blocs/ActivateBloc';
 import type { ActivateData, ActivateModel } from '@/module/core/models/Login/ActivateModel';
-import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { appStore } from '@/utils/networks/KeyValueStore';
@@ -49,16 +48,9 @@ export function ActivateView({ afterSignUp }: { afterSignUp: boolean }) {
         <p className="account-note" data-testid="activate-note">
           {afterSignUp ? afterSignUpNote : ''}
         </p>
-        <DelayAnimationHelper
-          delay={0}
-          direction="top"
-          length={0.3}
-          child={
-            <AccountCard>
-              <AccountField icon={faLock} placeholder="Kode Aktivasi" value={code} onChange={setCode} autoComplete="one-time-code" />
-            </AccountCard>
-          }
-        />
+        <AccountCard>
+          <AccountField icon={faLock} placeholder="Kode Aktivasi" value={code} onChange={setCode} autoComplete="one-time-code" />
+        </AccountCard>
         <div className="account-action-row">
           <FormSendButton shows={shows} width={(contentWidth * 2) / 3} label="Aktivasi" onPressed={activate} />
         </div>

@@ -114,36 +114,29 @@ export function LoginView() {
     >
       <LoginWelcomeView />
       <div className="account-section" style={{ height: 280, display: 'flex', flexDirection: 'column' }}>
-        <DelayAnimationHelper
-          delay={0}
-          direction="top"
-          length={0.3}
-          child={
-            <AccountCard>
-              <AccountField icon={faEnvelope} placeholder="Email" value={email} onChange={setEmail} inputMode="email" autoComplete="username" />
-              <AccountField
-                icon={faKey}
-                placeholder="Password"
-                value={password}
-                onChange={setPassword}
-                hidden={passwordHidden}
-                autoComplete="current-password"
-                trailing={
-                  <BouncingButtonHelper
-                    width={48}
-                    label={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
-                    onPressed={() => setPasswordHidden((hidden) => !hidden)}
-                    child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? Colors.hint : Colors.blue }} />}
-                  />
-                }
+        <AccountCard>
+          <AccountField icon={faEnvelope} placeholder="Email" value={email} onChange={setEmail} inputMode="email" autoComplete="username" />
+          <AccountField
+            icon={faKey}
+            placeholder="Password"
+            value={password}
+            onChange={setPassword}
+            hidden={passwordHidden}
+            autoComplete="current-password"
+            trailing={
+              <BouncingButtonHelper
+                width={48}
+                label={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
+                onPressed={() => setPasswordHidden((hidden) => !hidden)}
+                child={<FontAwesomeIcon icon={passwordHidden ? faEye : faEyeSlash} style={{ color: passwordHidden ? Colors.hint : Colors.blue }} />}
               />
-              <div className="account-field" style={{ cursor: 'pointer' }} onClick={() => setRemember((on) => !on)}>
-                <CupertinoSwitch value={remember} onChanged={setRemember} label="Remember" style={{ transform: 'scale(0.6)', margin: '0 -10px' }} />
-                <span style={{ fontWeight: 'bold', fontSize: TextSizes.body }}>Remember</span>
-              </div>
-            </AccountCard>
-          }
-        />
+            }
+          />
+          <div className="account-field" style={{ cursor: 'pointer' }} onClick={() => setRemember((on) => !on)}>
+            <CupertinoSwitch value={remember} onChanged={setRemember} label="Remember" style={{ transform: 'scale(0.6)', margin: '0 -10px' }} />
+            <span style={{ fontWeight: 'bold', fontSize: TextSizes.body }}>Remember</span>
+          </div>
+        </AccountCard>
         <div className="account-action-row">
           {stored.allowLocal && (
             <DelayAnimationHelper

@@ -4,7 +4,6 @@ import { faKey } from '@fortawesome/free-solid-svg-icons';
 import { RegisterBloc } from '@/module/core/blocs/RegisterBloc';
 import type { RegisterData, RegisterModel } from '@/module/core/models/Login/RegisterModel';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
@@ -48,26 +47,19 @@ export function RegisterView() {
       <div className="account-section">
         <AccountLogo />
         <div style={{ height: 16 }} />
-        <DelayAnimationHelper
-          delay={0}
-          direction="top"
-          length={0.3}
-          child={
-            <AccountCard>
-              <AccountField icon={faEnvelope} placeholder="Email" value={email} onChange={setEmail} inputMode="email" autoComplete="email" />
-              <AccountField icon={faUser} placeholder="Nama Lengkap" value={fullName} onChange={setFullName} autoComplete="name" />
-              <AccountField icon={faKey} placeholder="Password" value={password} onChange={setPassword} hidden autoComplete="new-password" />
-              <AccountField
-                icon={faKey}
-                placeholder="Konfirmasi Password"
-                value={confirmation}
-                onChange={setConfirmation}
-                hidden
-                autoComplete="new-password"
-              />
-            </AccountCard>
-          }
-        />
+        <AccountCard>
+          <AccountField icon={faEnvelope} placeholder="Email" value={email} onChange={setEmail} inputMode="email" autoComplete="email" />
+          <AccountField icon={faUser} placeholder="Nama Lengkap" value={fullName} onChange={setFullName} autoComplete="name" />
+          <AccountField icon={faKey} placeholder="Password" value={password} onChange={setPassword} hidden autoComplete="new-password" />
+          <AccountField
+            icon={faKey}
+            placeholder="Konfirmasi Password"
+            value={confirmation}
+            onChange={setConfirmation}
+            hidden
+            autoComplete="new-password"
+          />
+        </AccountCard>
         <div className="account-action-row">
           <FormSendButton shows={shows} width={(contentWidth * 2) / 3} label="Register" onPressed={register} />
         </div>

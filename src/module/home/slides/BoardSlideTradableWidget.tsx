@@ -1,6 +1,6 @@
 import { BoardSlideTradableBloc } from '@/module/home/blocs/BoardSlideTradableBloc';
 import type { BoardSlideTradableModel } from '@/module/home/models/BoardSlideTradableModel';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 import { SlideBlock, SlideContent } from './SlideCard';
 import { BAR_AREA, tradableFigures, type TradableBar } from './SlideFigures';
 
@@ -14,7 +14,7 @@ const outline = [-2, 0, 2]
 function BarGroup({ bar, color }: { bar: TradableBar; color: string }) {
   return (
     <div data-testid="tradable-group" style={{ width: '100%' }}>
-      <div style={{ fontSize: TextSizes.small, fontWeight: 700, color: Colors.title, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div style={{ ...oneLine, fontSize: TextSizes.small, fontWeight: 700, color: Colors.title }}>
         {bar.label}
       </div>
       <div style={{ position: 'relative', height: 32 }}>
@@ -31,9 +31,7 @@ function BarGroup({ bar, color }: { bar: TradableBar; color: string }) {
             fontSize: TextSizes.small,
             color: Colors.black,
             textShadow: outline,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLine,
           }}
         >
           {bar.line}

@@ -1,13 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KindDot } from '@/module/others/views/widgets/UnderlyingSection';
 import { useDataBlock, type DataBlockProps, type LoadingBloc } from '@/utils/widgets/DataBlock';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 
 // What every slide of the Board carousel shares: the white card, its one shimmering block while
 // loading, the centred title and subtitle, and the legend entries.
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** Loading: the whole card shimmers. */
 const slideShimmer = <ShimmerWidget height="100%" />;

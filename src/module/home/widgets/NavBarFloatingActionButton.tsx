@@ -4,7 +4,7 @@ import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavBarCustomCircular, rectFromCentre, shoulderRise, toSvgPath } from './NavBarCustomCircular';
 import type { NavBarFloatingActionButtonItem } from './NavBarFloatingActionButtonItem';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 
 /** The docked button's area (a 56 box with a margin of 2) and the gap the notch keeps round it. */
 export const centreButtonArea = 60;
@@ -22,8 +22,6 @@ export interface NavBarFloatingActionButtonProps {
   onTabSelected: (index: number) => void;
   defaultSelected: number;
 }
-
-const ellipsis = { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The bar's outline for a bar `width` wide and `height` high, drawn `shoulderRise` below the SVG's top. */
 export function barOutline(shape: NavBarCustomCircular, width: number, height: number): string {
@@ -66,7 +64,7 @@ export function NavBarFloatingActionButton({
           child={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}>
               <Icon size={iconSize} color={tint} aria-hidden />
-              <span style={{ ...ellipsis, fontSize: 12, color: tint }}>{item.label}</span>
+              <span style={{ ...oneLine, fontSize: 12, color: tint }}>{item.label}</span>
             </div>
           }
         />
@@ -77,7 +75,7 @@ export function NavBarFloatingActionButton({
   const buildMiddleTabItem = () => (
     <div key="centre" className="nav-bar-slot nav-bar-centre" style={{ height }}>
       <div style={{ height: 32 }} />
-      <span style={{ ...ellipsis, fontSize: TextSizes.small, color: Colors.hint }}>{centerItemText}</span>
+      <span style={{ ...oneLine, fontSize: TextSizes.small, color: Colors.hint }}>{centerItemText}</span>
     </div>
   );
 

@@ -9,6 +9,7 @@ import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { openTestStore } from '@/test/testStore';
 import { advance, bodyRows, cellsOf, cellTexts, cleanUpAfterEach, eventually, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
 import { UnderlyingAssetView } from './UnderlyingAssetView';
+import { underlyingEndpoints as endpoints, underlyingSections as sections, type UnderlyingEndpoint as Endpoint } from '@/test/underlyingSections';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
@@ -40,15 +41,6 @@ const supply = {
   ],
 };
 const availability = { date: '2021-03-31', Proyek: { TelahDigunakan: 1000, Saldo: 1500 }, BMN: { TelahDigunakan: 3000, Saldo: 500 } };
-
-const sections = {
-  getUsedUnderlyingAssets: { title: 'Underlying Assets', error: 'Tidak dapat mengambil data UnderlyingAssetUsed', table: 'Penggunaan Underlying Assets' },
-  getUsedUnderlyingAssetsBreakdown: { title: 'Outstanding Asset KVRT', error: 'Tidak dapat mengambil data Underlying Asset Breakdown', table: 'Outstanding Asset KVRT' },
-  getUnderlyingAssets: { title: 'Penyediaan Underlying Assets', error: 'Tidak dapat mengambil data Underlying Asset Supply', table: 'Penyediaan Underlying Assets' },
-  getKetersediaanUnderlyingAsset: { title: 'Ketersediaan Underlying Asset', error: 'Tidak dapat mengambil data Underlying Asset Availability', table: 'Ketersediaan Underlying Asset' },
-} as const;
-type Endpoint = keyof typeof sections;
-const endpoints = Object.keys(sections) as Endpoint[];
 
 type Replies = Record<Endpoint, FakeReply>;
 const good: Replies = {

@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 
 export const tileSize = 70;
 const badgeSize = 24;
@@ -32,18 +32,7 @@ export function ShortcutTile({ number, badge }: { number: number; badge?: { kind
         }}
       >
         {icon && <FontAwesomeIcon icon={icon} style={{ fontSize: 28, height: 28, color: ShortcutKeyHelper.shortcutKeyColor[number] }} />}
-        <span
-          style={{
-            maxWidth: '100%',
-            fontSize: TextSizes.small,
-            color: Colors.title,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {name}
-        </span>
+        <span style={{ ...oneLine, fontSize: TextSizes.small, color: Colors.title }}>{name}</span>
       </div>
       {badge && (
         <div style={{ position: 'absolute', top: -badgeSize / 3, right: -badgeSize / 3 }}>
