@@ -39,7 +39,7 @@ const screens: Screen[] = [
  * would carry the bundler's helpers into the page.
  */
 const armWatch = `(() => {
-  const result = { tappedAt: 0, drawnAt: 0, rows: 0 };
+  const result = { tappedAt: 0, drawnAt: 0, rows: 0, cells: 0 };
   window.lintaraTableBench = result;
   document.addEventListener('pointerup', () => { result.tappedAt = performance.now(); }, { capture: true, once: true });
   const check = () => {
@@ -49,6 +49,7 @@ const armWatch = `(() => {
     if (rows === 0) return;
     observer.disconnect();
     result.rows = rows;
+    result.cells = top.querySelectorAll('table tbody td').length;
     requestAnimationFrame(() => { result.drawnAt = performance.now(); });
   };
   const observer = new MutationObserver(check);
@@ -75,6 +76,7 @@ interface Drawn {
   /** The page's main-thread CPU time over the same span: unlike the wall time, not stretched by other work on the machine. */
   cpuMs: number;
   rows: number;
+  cells: number;
 }
 
 async function threadTime(cdp: CDPSession): Promise<number> {
@@ -134,8 +136,8 @@ async function openOnce(app: BenchApp, screen: Screen, times: number): Promise<D
       .catch(() => false);
     if (!done) return null;
     const cpuMs = (await threadTime(cdp)) - cpuBefore;
-    const result = await page.evaluate(() => (window as unknown as { lintaraTableBench: { tappedAt: number; drawnAt: number; rows: number } }).lintaraTableBench);
-    return { ms: result.drawnAt - result.tappedAt, cpuMs, rows: result.rows };
+    const result = await page.evaluate(() => (window as unknown as { lintaraTableBench: { tappedAt: number; drawnAt: number; rows: number; cells: number } }).lintaraTableBench);
+    return { ms: result.drawnAt - result.tappedAt, cpuMs, rows: result.rows, cells: result.cells };
   } finally {
     state.faults.delete(screen.endpoint);
     await context.close();
@@ -159,7 +161,7 @@ export async function run(): Promise<Record<string, string | number>> {
     }
     const at = (screen: Screen, times: number) => {
       const list = samples.get(`${screen.name}/${times}`) ?? [];
-      return list.length === runs ? { ms: median(list.map((d) => d.ms)), cpuMs: median(list.map((d) => d.cpuMs)), rows: list[0]?.rows ?? 0 } : null;
+      return list.length === runs ? { ms: median(list.map((d) => d.ms)), cpuMs: median(list.map((d) => d.cpuMs)), rows: list[0]?.rows ?? 0, cells: list[0]?.cells ?? 0 } : null;
     };
     for (const screen of measured) {
       const once = at(screen, 1);
@@ -171,6 +173,8 @@ export async function run(): Promise<Record<string, string | number>> {
           : `${Math.round(once.ms)} with ${once.rows} rows → ${Math.round(tenfold.ms)} with ${tenfold.rows}`;
       if (once !== null && tenfold !== null) {
         figures[`${screen.name}: ${factor}x rows take`] = `${(tenfold.ms / once.ms).toFixed(2)}x as long`;
+        // Tables differ in columns: the time each added cell costs is what compares them.
+        figures[`${screen.name}: each added cell (ms)`] = ((tenfold.ms - once.ms) / (tenfold.cells - once.cells)).toFixed(2);
         figures[`${screen.name}: main-thread CPU over the same span (ms, median)`] =
           `${Math.round(once.cpuMs)} → ${Math.round(tenfold.cpuMs)}, ${(tenfold.cpuMs / once.cpuMs).toFixed(2)}x`;
       }

@@ -304,11 +304,7 @@ function ConfirmDialog({ dialog }: { dialog: DialogState }) {
   );
 }
 
-/**
- * A screen under another is kept with its state but not rendered: without `content-visibility` every
- * frame of the screen on top (its entrances, its background animation) would paint and composite the
- * whole screen below again, a cost that grows with that screen's rows.
- */
+/** A screen under another keeps its state but is neither laid out nor painted while it is covered. */
 const coveredStyle = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
