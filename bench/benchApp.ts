@@ -77,11 +77,6 @@ export async function slowCpu(context: BrowserContext, page: Page, rate: number)
   return cdp;
 }
 
-function restore(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
-
 export interface PreviewedApp {
   /** The app's address, ending in "/". */
   appUrl: string;
@@ -97,14 +92,13 @@ export async function withPreviewedApp<T>(name: string, bench: (app: PreviewedAp
   const apiPort = await listen(api, 0);
   const chatPort = await startChatServer(0);
   const outDir = mkdtempSync(join(tmpdir(), `lintara-bench-${name}-`));
-  const env = process.env;
-  const saved = { api: env.VITE_API_BASE_URL, chat: env.VITE_CHAT_URL, code: env.VITE_APP_CODE };
   let server: Awaited<ReturnType<typeof preview>> | null = null;
   try {
-    env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
-    env.VITE_CHAT_URL = `http://127.0.0.1:${chatPort}`;
-    env.VITE_APP_CODE = APP_CODE;
-    const manifest = await buildApp(outDir);
+    const manifest = await buildApp(outDir, {
+      VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/`,
+      VITE_CHAT_URL: `http://127.0.0.1:${chatPort}`,
+      VITE_APP_CODE: APP_CODE,
+    });
     server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
     return await bench({ appUrl: server.resolvedUrls?.local[0] ?? '', apiPort, outDir, manifest });
   } finally {
@@ -114,9 +108,6 @@ export async function withPreviewedApp<T>(name: string, bench: (app: PreviewedAp
       api.closeAllConnections();
       api.close(() => resolve());
     });
-    restore('VITE_API_BASE_URL', saved.api);
-    restore('VITE_CHAT_URL', saved.chat);
-    restore('VITE_APP_CODE', saved.code);
     rmSync(outDir, { recursive: true, force: true });
   }
 }

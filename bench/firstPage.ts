@@ -5,9 +5,25 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 
-/** The build under test, with its manifest. */
-export async function buildApp(outDir: string): Promise<Manifest> {
-  await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+/** The three settings every build needs. */
+export interface BuildSettings {
+  VITE_API_BASE_URL: string;
+  VITE_CHAT_URL: string;
+  VITE_APP_CODE: string;
+}
+
+/** The build under test against `settings`, with its manifest; the environment is put back afterwards. */
+export async function buildApp(outDir: string, settings: BuildSettings): Promise<Manifest> {
+  const saved = Object.keys(settings).map((name) => [name, process.env[name]] as const);
+  Object.assign(process.env, settings);
+  try {
+    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+  } finally {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
   return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 

@@ -114,13 +114,13 @@ export async function run(): Promise<Record<string, string | number>> {
   const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-startup-'));
   let server: http.Server | null = null;
   let browser: Browser | null = null;
-  const saved = { VITE_API_BASE_URL: process.env.VITE_API_BASE_URL, VITE_CHAT_URL: process.env.VITE_CHAT_URL, VITE_APP_CODE: process.env.VITE_APP_CODE };
   try {
     // Nothing answers at these addresses: the start-up sequence is not what is timed here.
-    process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9/api/';
-    process.env.VITE_CHAT_URL = 'http://127.0.0.1:9';
-    process.env.VITE_APP_CODE = '00000000-0000-0000-0000-000000000000';
-    const manifest = await buildApp(outDir);
+    const manifest = await buildApp(outDir, {
+      VITE_API_BASE_URL: 'http://127.0.0.1:9/api/',
+      VITE_CHAT_URL: 'http://127.0.0.1:9',
+      VITE_APP_CODE: '00000000-0000-0000-0000-000000000000',
+    });
     const staticPage = writeStaticPage(outDir);
     const chunks = startChunks(manifest);
 
@@ -169,10 +169,6 @@ export async function run(): Promise<Record<string, string | number>> {
   } finally {
     await browser?.close();
     await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
     rmSync(outDir, { recursive: true, force: true });
   }
 }
