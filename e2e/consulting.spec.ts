@@ -69,6 +69,41 @@ async function storedChatRows(page: Page): Promise<StoredRow[]> {
   }
 }
 
+/** Puts a chat database file where the web build keeps it, before the app starts. */
+async function seedChatFile(page: Page, bytes: Uint8Array) {
+  await page.goto('/assets/images/LogoFullBar.png');
+  await page.evaluate(
+    (content) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lintara-sqlite', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(new Uint8Array(content), 'Pemvara.db');
+          tx.oncomplete = () => (open.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [...bytes],
+  );
+}
+
+/** The names the web build keeps database files under. */
+const chatFileNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('lintara-sqlite', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onsuccess = () => (open.result.close(), resolve(keys.result.map(String)));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+
 async function openAnswers(page: Page) {
   await page.getByRole('button', { name: 'e-Consulting' }).tap();
   await expect(faq(page)).toBeVisible();
@@ -354,6 +389,73 @@ test.describe('consulting chat', () => {
     const ids = (await storedChatRows(page)).map((r) => r.ChatDataId);
     expect(ids).toEqual([...new Set(ids)]);
   });
+
+  test('what arrives while the connection is down shows on the open screen after the reconnect, each once, in order; reopening shows the same', async ({
+    page,
+  }) => {
+    await loginToDashboard(page, { account: accounts.budi });
+    await openChat(page);
+    await expect(bubbles(page)).toHaveCount(3);
+    // A bubble's text is the last part of its box, under the sender's name.
+    const messageTexts = () => bubbles(page).evaluateAll((items) => items.map((item) => item.firstElementChild?.lastElementChild?.textContent ?? ''));
+
+    // The network goes and stays away for the chat: the client can't get back in until it returns.
+    await control('chat/connections', { hold: true });
+    expect(await control('chat/drop', { userId: 102 })).toEqual({ dropped: 1 });
+    await expect.poll(() => control('chat/connections', {}), { timeout: 15_000 }).toMatchObject({ waiting: 1 });
+    for (const n of [1, 2, 3]) expect(await inject(`Selagi terputus ${n}`)).toMatchObject({ delivered: 0 });
+    await expect(bubbles(page)).toHaveCount(3);
+
+    await control('chat/connections', { hold: false });
+    const expected = [
+      'Selagi terputus 3',
+      'Selagi terputus 2',
+      'Selagi terputus 1',
+      'Minimal pemesanan Rp1.000.000 dan kelipatannya.',
+      'Berapa minimal pemesanan seri sukuk ritel?',
+      'Selamat datang di layanan e-Consulting. Ada yang bisa kami bantu?',
+    ];
+    await expect.poll(messageTexts, { timeout: 15_000 }).toEqual(expected);
+    expect((await events('getHistory')).map((e) => e.payload)).toEqual([
+      { lastId: 0, chatCode: 'KNS-0102' },
+      { lastId: 3, chatCode: 'KNS-0102' },
+    ]);
+    const shown = await bubbles(page).allTextContents();
+
+    await chat(page).getByRole('button', { name: 'Kembali' }).tap();
+    await faq(page).getByRole('button', { name: 'e-Consulting' }).tap();
+    await expect.poll(messageTexts).toEqual(expected);
+    expect(await bubbles(page).allTextContents()).toEqual(shown);
+  });
+
+  for (const [kind, file] of [
+    ['a file that is no database', async () => new TextEncoder().encode('bukan basis data '.repeat(256))],
+    [
+      'a table of other columns',
+      async () => {
+        const SQL = await initSqlJs();
+        const db = new SQL.Database();
+        db.run('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, Pesan TEXT)');
+        db.run('PRAGMA user_version = 1');
+        const bytes = db.export();
+        db.close();
+        return bytes;
+      },
+    ],
+  ] as const) {
+    test(`${kind} is kept aside and the chat works again: the history comes back, the next message is stored and shown`, async ({ page }) => {
+      await seedChatFile(page, await file());
+      await loginToDashboard(page, { account: accounts.budi });
+      // Until the app has opened it, the file is the one seeded and can't be read as the chat's.
+      await expect.poll(async () => (await storedChatRows(page).catch(() => [])).map((r) => r.ChatDataId)).toEqual([1, 2, 3]);
+      await openChat(page);
+      await expect(bubbles(page)).toHaveCount(3);
+      await inject('Setelah basis data baru');
+      await expect(bubbles(page).nth(0)).toContainText('Setelah basis data baru');
+      await expect.poll(async () => (await storedChatRows(page)).map((r) => r.ChatMessage).at(-1)).toBe('Setelah basis data baru');
+      expect(await chatFileNames(page)).toEqual(['Pemvara.db', expect.stringMatching(/^Pemvara\.unusable-\d+\.db$/)]);
+    });
+  }
 
   test('a missing "socketRooms" does not break the screen: it opens, and takes the room once the server names it', async ({ page }) => {
     await loginToDashboard(page, { account: accounts.budi });
