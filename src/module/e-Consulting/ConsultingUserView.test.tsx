@@ -146,7 +146,9 @@ describe('ConsultingUserView history', () => {
     await eventually(() => expect(bubbles()).toHaveLength(1));
     // Live after the reconnect, then the answer to the history asked for on reconnecting.
     deliver(await stored(5, 'Sesudah tersambung'));
-    const { rows } = await SQLiteHelper.instance.insertChatHistory([2, 3, 4].map((id) => row(id, 'KNS-0102', 9001, 'Fajar Nugroho', `Selagi putus ${id}`)));
+    const { rows } = await SQLiteHelper.instance.insertChatHistory([2, 3, 4].map((id) => row(id, 'KNS-0102', 9001, 'Fajar Nugroho', `Selagi putus ${id}`)), {
+      rows: true,
+    });
     deliver(...rows);
     const expected = ['Sesudah tersambung', 'Selagi putus 4', 'Selagi putus 3', 'Selagi putus 2', 'Sebelum putus'];
     const texts = () => bubbles().map((b) => within(b).getAllByText(/./).at(-2)?.textContent);

@@ -192,7 +192,9 @@ describe('history answers', () => {
     const { helper, files } = fresh();
     await helper.insertChatData(message(2, 'KNS-0102'));
     const saves = files.saves;
-    const result = await helper.insertChatHistory([message(1, 'KNS-0102'), message(2, 'KNS-0102'), message(3, 'KNS-0102'), message(3, 'KNS-0102')]);
+    const result = await helper.insertChatHistory([message(1, 'KNS-0102'), message(2, 'KNS-0102'), message(3, 'KNS-0102'), message(3, 'KNS-0102')], {
+      rows: true,
+    });
     expect(result).toMatchObject({ stored: 2, failed: null });
     expect(result.rows.map((r) => [r.ChatId, r.ChatDataId])).toEqual([
       [2, 1],
@@ -208,7 +210,7 @@ describe('history answers', () => {
       message(1, 'R'),
       message(2, 'R', 'x', { ChatDate: null }),
       message(3, 'R'),
-    ]);
+    ], { rows: true });
     expect(result.stored).toBe(1);
     expect(result.rows.map((r) => r.ChatDataId)).toEqual([1]);
     expect(String(result.failed)).toMatch(/NOT NULL/);

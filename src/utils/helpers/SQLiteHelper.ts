@@ -156,14 +156,17 @@ export class SQLiteHelper {
 
   /**
    * Stores a history answer in one transaction, in order, each row once. The first row that can't
-   * be stored ends it; the rows before it are kept. Returns how many rows were new, and those rows
-   * as stored.
+   * be stored ends it; the rows before it are kept. Returns how many rows were new and, when asked
+   * for (someone shows them), those rows as stored.
    */
-  async insertChatHistory(messages: readonly ChatDataInput[]): Promise<{ stored: number; failed: unknown; rows: ChatDataRow[] }> {
+  async insertChatHistory(
+    messages: readonly ChatDataInput[],
+    { rows: wanted = false }: { rows?: boolean } = {},
+  ): Promise<{ stored: number; failed: unknown; rows: ChatDataRow[] }> {
     const db = await this.database;
     return db.transaction(async (tx) => {
-      // New rows get ids above every stored one (the key is the row id, never reused while it is the highest).
-      const before = Number((await tx.query('SELECT COALESCE(MAX(ChatId), 0) AS n FROM ChatDatas'))[0]?.n ?? 0);
+      // New rows get ids above every stored one (rows are never deleted, so the highest id stays).
+      const before = wanted ? Number((await tx.query('SELECT COALESCE(MAX(ChatId), 0) AS n FROM ChatDatas'))[0]?.n ?? 0) : 0;
       // The table has no index, so each room's stored ids are read once rather than per row.
       const known = new Map<string, Set<string>>();
       const fresh: SqlValue[][] = [];
@@ -183,7 +186,8 @@ export class SQLiteHelper {
       }
       // One prepared statement for the whole answer; nobody needs the new rows' ids.
       const { done, failed } = await tx.runEach(insertPlainSql, fresh);
-      const rows = done === 0 ? [] : ((await tx.query('SELECT * FROM ChatDatas WHERE ChatId > ? ORDER BY ChatId', [before])) as unknown as ChatDataRow[]);
+      const rows =
+        wanted && done > 0 ? ((await tx.query('SELECT * FROM ChatDatas WHERE ChatId > ? ORDER BY ChatId', [before])) as unknown as ChatDataRow[]) : [];
       return { stored: done, failed, rows };
     });
   }

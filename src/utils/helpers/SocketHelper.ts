@@ -208,7 +208,8 @@ export class SocketHelper {
     });
     let stored: ChatDataRow[];
     try {
-      const { failed, rows: kept } = await SQLiteHelper.instance.insertChatHistory(messages);
+      // The new rows are read back only for a screen that shows them.
+      const { failed, rows: kept } = await SQLiteHelper.instance.insertChatHistory(messages, { rows: storedListeners.size > 0 });
       if (failed !== null) debugLog(`Chat history row not stored: ${errorText(failed)}`);
       stored = kept;
     } catch (error) {
