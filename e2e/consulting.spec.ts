@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { control, resetDevserver } from './control';
 import { faqEntry } from '../src/test/faqEntry';
+import { garbageChatFile, otherColumnsChatFile } from '../src/test/fixtures/chatFiles';
 import { accounts, loginToDashboard, seedStore } from './session';
 
 interface LoggedRequest {
@@ -429,19 +430,8 @@ test.describe('consulting chat', () => {
   });
 
   for (const [kind, file] of [
-    ['a file that is no database', async () => new TextEncoder().encode('bukan basis data '.repeat(256))],
-    [
-      'a table of other columns',
-      async () => {
-        const SQL = await initSqlJs();
-        const db = new SQL.Database();
-        db.run('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, Pesan TEXT)');
-        db.run('PRAGMA user_version = 1');
-        const bytes = db.export();
-        db.close();
-        return bytes;
-      },
-    ],
+    ['a file that is no database', async () => garbageChatFile()],
+    ['a table of other columns', () => otherColumnsChatFile()],
   ] as const) {
     test(`${kind} is kept aside and the chat works again: the history comes back, the next message is stored and shown`, async ({ page }) => {
       await seedChatFile(page, await file());

@@ -1,6 +1,6 @@
-import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabaseFiles, memorySqliteDriver, type SqliteDriver } from '@/platform/SqliteDriver';
+import { garbageChatFile, otherColumnsChatFile } from '@/test/fixtures/chatFiles';
 import { recordedDebugLog } from '@/test/kit';
 import { SQLiteHelper, type ChatDataInput } from './SQLiteHelper';
 
@@ -56,24 +56,12 @@ describe('the chat database file', () => {
 describe('a chat database that can’t be used', () => {
   const log = recordedDebugLog();
 
-  /** A database file with a `ChatDatas` table of other columns, as another build could have left it. */
-  async function otherTable(create: string): Promise<Uint8Array> {
-    const SQL = await initSqlJs();
-    const db = new SQL.Database();
-    db.run(create);
-    db.run('INSERT INTO ChatDatas (ChatId) VALUES (1)');
-    db.run('PRAGMA user_version = 1');
-    const bytes = db.export();
-    db.close();
-    return bytes;
-  }
-
   it.each([
-    ['not a database at all', async () => new TextEncoder().encode('pesan pribadi, bukan basis data '.repeat(40)), 'could not be opened'],
-    ['a table of other columns', () => otherTable('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, Body TEXT)'), 'has other columns'],
+    ['not a database at all', async () => garbageChatFile(), 'could not be opened'],
+    ['a table of other columns', () => otherColumnsChatFile(), 'has other columns'],
     [
       'the same names, without their rules',
-      () => otherTable('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, ChatDataId TEXT, ChatRoomId TEXT, ChatUserId INTEGER, ChatUserName TEXT, ChatMessage TEXT, ChatDate TEXT, ChatHasRead INTEGER)'),
+      () => otherColumnsChatFile('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, ChatDataId TEXT, ChatRoomId TEXT, ChatUserId INTEGER, ChatUserName TEXT, ChatMessage TEXT, ChatDate TEXT, ChatHasRead INTEGER)'),
       'has other columns',
     ],
   ])('%s: kept aside with a log line, and a new one takes the next message', async (_name, content, reason) => {

@@ -1,7 +1,7 @@
-import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatEvent } from '../../../devserver/chat/ChatServer';
 import { devserverSession } from '@/test/devserverSession';
+import { garbageChatFile, otherColumnsChatFile } from '@/test/fixtures/chatFiles';
 
 // Against the devserver's real chat server. Every test loads the app's modules afresh, so the one
 // shared connection, the database and the store start empty each time.
@@ -320,19 +320,9 @@ describe('disconnects and reconnects', () => {
 });
 
 describe('a chat database that can’t be used', () => {
-  async function wrongColumns(): Promise<Uint8Array> {
-    const SQL = await initSqlJs();
-    const db = new SQL.Database();
-    db.run('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, Pesan TEXT)');
-    db.run('PRAGMA user_version = 1');
-    const bytes = db.export();
-    db.close();
-    return bytes;
-  }
-
   it.each([
-    ['a garbage file', async () => new TextEncoder().encode('x'.repeat(4096))],
-    ['a table of other columns', wrongColumns],
+    ['a garbage file', async () => garbageChatFile()],
+    ['a table of other columns', () => otherColumnsChatFile()],
   ])('%s is kept aside; the chat takes the history again and stores the next message', async (_name, content) => {
     const bytes = await content();
     app = await loadApp({ userId: 102, socketOnWindow: false }, bytes);
