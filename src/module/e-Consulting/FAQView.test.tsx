@@ -165,17 +165,20 @@ describe('FAQView tiles', () => {
     expect(errors.mock.calls.filter((c) => /key/i.test(String(c[0])))).toEqual([]);
   });
 
-  it('opens an answer’s link outside the app; a link to anything but the web opens nothing', async () => {
-    const links = '<p><a href="https://ovrin.contoh.id/va">panduan</a> <a href="javascript:alert(1)">jahat</a> <a href="intent://x">lain</a></p>';
+  it('opens an answer’s link and image-map area outside the app; a link to anything but the web opens nothing', async () => {
+    const links =
+      '<p><a href="https://ovrin.contoh.id/va">panduan</a> <a href="javascript:alert(1)">jahat</a> <a href="intent://x">lain</a></p>' +
+      '<img src="https://ovrin.contoh.id/peta.png" alt="Peta" usemap="#peta"><map name="peta"><area shape="rect" coords="0,0,9,9" href="https://ovrin.contoh.id/barat" alt="Barat"></map>';
     await open(answer([faqEntry(1, 'Tentang', null, [faqEntry(11, 'Tautan', links)])]));
     fireEvent.click(tile('Tentang'));
     fireEvent.click(tile('Tautan'));
-    for (const name of ['panduan', 'jahat', 'lain']) {
+    const area = document.querySelector('.html-fragment area');
+    for (const target of [...['panduan', 'jahat', 'lain'].map((name) => screen.getByRole('link', { name })), area]) {
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-      screen.getByRole('link', { name }).dispatchEvent(click);
+      target?.dispatchEvent(click);
       expect(click.defaultPrevented).toBe(true);
     }
-    expect(opener.opened).toEqual(['https://ovrin.contoh.id/va']);
+    expect(opener.opened).toEqual(['https://ovrin.contoh.id/va', 'https://ovrin.contoh.id/barat']);
   });
 });
 
