@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { control, resetDevserver } from './control';
+import { faqEntry } from '../src/test/faqEntry';
+import { garbageChatFile, otherColumnsChatFile } from '../src/test/fixtures/chatFiles';
 import { accounts, loginToDashboard, seedStore } from './session';
 
 interface LoggedRequest {
@@ -21,6 +23,17 @@ const events = async (name: string) => ((await control('chat/events')) as ChatEv
 const answerRequests = async () =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.endpoint === 'getQuestionAnswer').map((r) => r.query.search);
 const inject = (message: string) => control('chat/inject', { userId: 102, message });
+
+/** Our own picture of two regions side by side, 300 × 120, for an image map. */
+const regionsPicture =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='300' height='120'%3E%3Crect width='150' height='120' fill='%2342A5F5'/%3E%3Crect x='150' width='150' height='120' fill='%23673AB7'/%3E%3C/svg%3E";
+
+/** The question-and-answer reply, as a server would send these entries. */
+async function answersFromServer(page: Page, entries: unknown[]) {
+  await page.route(/\/getQuestionAnswer\?/, (route) =>
+    route.fulfill({ json: { code: 1, message: 'Success', response: { QuestionAnswerWhatsup: '', QuestionAnswerData: entries } } }),
+  );
+}
 
 const faq = (page: Page) => page.getByRole('main', { name: 'Frequently Ask Question' });
 const chat = (page: Page) => page.getByRole('main', { name: 'e-Consulting' });
@@ -56,6 +69,41 @@ async function storedChatRows(page: Page): Promise<StoredRow[]> {
     db.close();
   }
 }
+
+/** Puts a chat database file where the web build keeps it, before the app starts. */
+async function seedChatFile(page: Page, bytes: Uint8Array) {
+  await page.goto('/assets/images/LogoFullBar.png');
+  await page.evaluate(
+    (content) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lintara-sqlite', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(new Uint8Array(content), 'Pemvara.db');
+          tx.oncomplete = () => (open.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [...bytes],
+  );
+}
+
+/** The names the web build keeps database files under. */
+const chatFileNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('lintara-sqlite', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onsuccess = () => (open.result.close(), resolve(keys.result.map(String)));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 
 async function openAnswers(page: Page) {
   await page.getByRole('button', { name: 'e-Consulting' }).tap();
@@ -153,6 +201,95 @@ test.describe('questions and answers', () => {
     expect(await page.evaluate(() => (window as unknown as { faqHacked?: string }).faqHacked)).toBeUndefined();
     expect(context.pages()).toHaveLength(2);
     await expect(page.locator('body')).toHaveCSS('visibility', 'visible');
+  });
+
+  test('every address in an answer opens outside: an image map’s area and a link, tapped, leave the app’s page where it was', async ({ page }) => {
+    await answersFromServer(page, [
+      faqEntry(1, 'Mitra distribusi', null, [
+        faqEntry(
+          11,
+          'Di mana mitra terdekat?',
+          `<p>Ketuk wilayah Anda:</p><img src="${regionsPicture}" width="300" height="120" alt="Peta wilayah mitra" usemap="#wilayah">` +
+            '<map name="wilayah"><area shape="rect" coords="0,0,150,120" href="https://ovrin.contoh.id/mitra/barat" alt="Wilayah barat">' +
+            '<area shape="rect" coords="150,0,300,120" href="https://ovrin.contoh.id/mitra/timur" alt="Wilayah timur"></map>',
+        ),
+        faqEntry(12, 'Daftar lengkap', '<p>Lihat <a href="https://ovrin.contoh.id/mitra">daftar mitra distribusi</a>.</p>'),
+      ]),
+    ]);
+    await loginToDashboard(page, { account: accounts.budi });
+    await openAnswers(page);
+    await faq(page).getByRole('button', { name: 'Mitra distribusi' }).tap();
+    const app = page.url();
+
+    await faq(page).getByRole('button', { name: 'Di mana mitra terdekat?' }).tap();
+    const map = faq(page).getByRole('img', { name: 'Peta wilayah mitra' });
+    await expect.poll(() => map.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
+    // The east half of the picture is the east area.
+    await map.tap({ position: { x: 225, y: 60 } });
+    await expect.poll(() => opened(page)).toEqual([['https://ovrin.contoh.id/mitra/timur', '_blank', 'noopener']]);
+
+    await faq(page).getByRole('button', { name: 'Daftar lengkap' }).tap();
+    await faq(page).getByRole('link', { name: 'daftar mitra distribusi' }).tap();
+    await expect.poll(() => opened(page)).toEqual([
+      ['https://ovrin.contoh.id/mitra/timur', '_blank', 'noopener'],
+      ['https://ovrin.contoh.id/mitra', '_blank', 'noopener'],
+    ]);
+    expect(page.url()).toBe(app);
+    await expect(faq(page)).toBeVisible();
+  });
+
+  test('an answer keeps only text, its emphasis, lists, headings, links and pictures, with only their own attributes', async ({ page }) => {
+    const cases: Array<[string, string, string]> = [
+      [
+        'Teks',
+        '<p>a<br><b>b</b><strong>c</strong><i>d</i><em>e</em><u>f</u></p><ul><li>x</li></ul><ol><li>y</li></ol><h3>z</h3><span>s</span><div>d</div>',
+        '<p>a<br><b>b</b><strong>c</strong><i>d</i><em>e</em><u>f</u></p><ul><li>x</li></ul><ol><li>y</li></ol><h3>z</h3><span>s</span><div>d</div>',
+      ],
+      [
+        'Atribut',
+        '<p style="position:fixed;inset:0" class="x" id="y" title="t" onclick="window.faqHacked=1" data-x="1" aria-label="l" dir="rtl">t</p>',
+        '<p>t</p>',
+      ],
+      [
+        'Tautan',
+        '<a href="javascript:window.faqHacked=1">j</a><a href="/beranda">r</a><a href="#atas">h</a><a href="//contoh.id/x">p</a>' +
+          '<a href="data:text/html,x">d</a><a href="intent://x">i</a><a href=" https://ovrin.contoh.id/a " target="_top" ping="https://contoh.id/p" download rel="opener">w</a>' +
+          '<a href="mailto:layanan@ovrin.contoh.id">m</a><a href="tel:+6281280001234">t</a>',
+        '<a>j</a><a>r</a><a>h</a><a>p</a><a>d</a><a>i</a><a href="https://ovrin.contoh.id/a">w</a><a href="mailto:layanan@ovrin.contoh.id">m</a><a href="tel:+6281280001234">t</a>',
+      ],
+      [
+        'Gambar',
+        '<img src="gambar.png" srcset="https://contoh.id/a.png 2x" onerror="window.faqHacked=1"><img src="data:text/html,x">' +
+          '<img src="https://ovrin.contoh.id/p.png" alt="p" width="10" height="5" usemap="javascript:x" ismap loading="lazy">' +
+          '<map name="m" id="m"><area shape="rect" coords="0,0,5,5" href="javascript:x" alt="a" target="_self"><area href="https://ovrin.contoh.id/b" nohref></map>',
+        '<img><img><img src="https://ovrin.contoh.id/p.png" alt="p" width="10" height="5"><map name="m"><area shape="rect" coords="0,0,5,5" alt="a"><area href="https://ovrin.contoh.id/b"></map>',
+      ],
+      [
+        'Struktur',
+        '<table><tr><td>sel</td></tr></table><font color="red">merah</font><details open><summary>ringkas</summary>isi</details><blockquote cite="https://contoh.id">kutip</blockquote>',
+        'selmerahringkasisikutip',
+      ],
+      [
+        'Aktif',
+        '<script>window.faqHacked=1</script><style>body{visibility:hidden}</style><iframe src="https://contoh.id"></iframe><object data="x"></object><embed src="x">' +
+          '<meta http-equiv="refresh" content="0;url=https://contoh.id"><base href="https://contoh.id/"><link rel="stylesheet" href="https://contoh.id/a.css">' +
+          '<form action="https://contoh.id"><input name="r"><button formaction="https://contoh.id">Kirim</button></form>' +
+          '<svg><a href="https://contoh.id"><text>gambar</text></a></svg><math href="https://contoh.id"><mi>x</mi></math>',
+        'Kirim',
+      ],
+    ];
+    await answersFromServer(page, [faqEntry(1, 'Uji', null, cases.map(([title, html], i) => faqEntry(10 + i, title, html)))]);
+    await loginToDashboard(page, { account: accounts.budi });
+    await openAnswers(page);
+    await faq(page).getByRole('button', { name: 'Uji' }).tap();
+    const shown: Array<[string, string]> = [];
+    for (const [title] of cases) {
+      await faq(page).getByRole('button', { name: title, exact: true }).tap();
+      shown.push([title, await faq(page).locator('.html-fragment').innerHTML()]);
+      await faq(page).getByRole('button', { name: title, exact: true }).tap();
+    }
+    expect(shown).toEqual(cases.map(([title, , kept]) => [title, kept]));
+    expect(await page.evaluate(() => (window as unknown as { faqHacked?: unknown }).faqHacked)).toBeUndefined();
   });
 
   test('WhatsApp opens its chat link with digits only and the greeting; level 1 gets no e-Consulting button', async ({ page, context }) => {
@@ -253,6 +390,62 @@ test.describe('consulting chat', () => {
     const ids = (await storedChatRows(page)).map((r) => r.ChatDataId);
     expect(ids).toEqual([...new Set(ids)]);
   });
+
+  test('what arrives while the connection is down shows on the open screen after the reconnect, each once, in order; reopening shows the same', async ({
+    page,
+  }) => {
+    await loginToDashboard(page, { account: accounts.budi });
+    await openChat(page);
+    await expect(bubbles(page)).toHaveCount(3);
+    // A bubble's text is the last part of its box, under the sender's name.
+    const messageTexts = () => bubbles(page).evaluateAll((items) => items.map((item) => item.firstElementChild?.lastElementChild?.textContent ?? ''));
+
+    // The network goes and stays away for the chat: the client can't get back in until it returns.
+    await control('chat/connections', { hold: true });
+    expect(await control('chat/drop', { userId: 102 })).toEqual({ dropped: 1 });
+    await expect.poll(() => control('chat/connections', {}), { timeout: 15_000 }).toMatchObject({ waiting: 1 });
+    for (const n of [1, 2, 3]) expect(await inject(`Selagi terputus ${n}`)).toMatchObject({ delivered: 0 });
+    await expect(bubbles(page)).toHaveCount(3);
+
+    await control('chat/connections', { hold: false });
+    const expected = [
+      'Selagi terputus 3',
+      'Selagi terputus 2',
+      'Selagi terputus 1',
+      'Minimal pemesanan Rp1.000.000 dan kelipatannya.',
+      'Berapa minimal pemesanan seri sukuk ritel?',
+      'Selamat datang di layanan e-Consulting. Ada yang bisa kami bantu?',
+    ];
+    await expect.poll(messageTexts, { timeout: 15_000 }).toEqual(expected);
+    expect((await events('getHistory')).map((e) => e.payload)).toEqual([
+      { lastId: 0, chatCode: 'KNS-0102' },
+      { lastId: 3, chatCode: 'KNS-0102' },
+    ]);
+    const shown = await bubbles(page).allTextContents();
+
+    await chat(page).getByRole('button', { name: 'Kembali' }).tap();
+    await faq(page).getByRole('button', { name: 'e-Consulting' }).tap();
+    await expect.poll(messageTexts).toEqual(expected);
+    expect(await bubbles(page).allTextContents()).toEqual(shown);
+  });
+
+  for (const [kind, file] of [
+    ['a file that is no database', async () => garbageChatFile()],
+    ['a table of other columns', () => otherColumnsChatFile()],
+  ] as const) {
+    test(`${kind} is kept aside and the chat works again: the history comes back, the next message is stored and shown`, async ({ page }) => {
+      await seedChatFile(page, await file());
+      await loginToDashboard(page, { account: accounts.budi });
+      // Until the app has opened it, the file is the one seeded and can't be read as the chat's.
+      await expect.poll(async () => (await storedChatRows(page).catch(() => [])).map((r) => r.ChatDataId)).toEqual([1, 2, 3]);
+      await openChat(page);
+      await expect(bubbles(page)).toHaveCount(3);
+      await inject('Setelah basis data baru');
+      await expect(bubbles(page).nth(0)).toContainText('Setelah basis data baru');
+      await expect.poll(async () => (await storedChatRows(page)).map((r) => r.ChatMessage).at(-1)).toBe('Setelah basis data baru');
+      expect(await chatFileNames(page)).toEqual(['Pemvara.db', expect.stringMatching(/^Pemvara\.unusable-\d+\.db$/)]);
+    });
+  }
 
   test('a missing "socketRooms" does not break the screen: it opens, and takes the room once the server names it', async ({ page }) => {
     await loginToDashboard(page, { account: accounts.budi });

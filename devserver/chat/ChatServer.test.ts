@@ -113,4 +113,13 @@ describe('chat server', () => {
     await devserver.control('chat/rooms', { hold: false });
     await vi.waitFor(() => expect(c.of('setRoomId')).toEqual([[['KNS-0102', 102, 'Fajar Nugroho']]]));
   });
+
+  it('keeps new connections waiting while held, so the client stays disconnected, and lets them in on release', async () => {
+    await devserver.control('chat/connections', { hold: true });
+    const c = client();
+    await vi.waitFor(async () => expect(await devserver.control('chat/connections', {})).toEqual({ hold: true, waiting: 1 }));
+    expect(c.socket.connected).toBe(false);
+    await devserver.control('chat/connections', { hold: false });
+    await vi.waitFor(() => expect(c.socket.connected).toBe(true));
+  });
 });

@@ -27,6 +27,10 @@ const timers = new Set<NodeJS.Timeout>();
 // While held, announced users wait for their rooms (a server slow to answer `initUser`).
 let roomsHeld = false;
 const waitingForRooms = new Set<SocketIO.Socket>();
+// While held, a connection's transport opens but the socket waits to be let in (a network that is
+// still down for the chat): the client stays disconnected and reconnects once let in.
+let connectionsHeld = false;
+const waitingToConnect = new Set<() => void>();
 
 function sendRooms(socket: SocketIO.Socket): void {
   const userId = users.get(socket.id);
@@ -112,6 +116,10 @@ export async function startChatServer(port: number): Promise<number> {
     res.end('Not Found');
   });
   const io = SocketIO(server, { path: '/socket.io', serveClient: false });
+  io.use((_socket, next) => {
+    if (connectionsHeld) waitingToConnect.add(() => next());
+    else next();
+  });
   io.on('connection', onConnection);
   running = { http: server, io };
   return listen(server, port);
@@ -187,6 +195,20 @@ addControlRoute('/__control/chat/rooms', (body) => {
   return { hold: roomsHeld, waiting: waitingForRooms.size };
 });
 
+// { hold: true } keeps every connection from now on waiting before it is let in; { hold: false } lets
+// the waiting ones in.
+addControlRoute('/__control/chat/connections', (body) => {
+  if (typeof body.hold === 'boolean') connectionsHeld = body.hold;
+  if (!connectionsHeld) letWaitingIn();
+  return { hold: connectionsHeld, waiting: waitingToConnect.size };
+});
+
+function letWaitingIn(): void {
+  const waiting = [...waitingToConnect];
+  waitingToConnect.clear();
+  for (const letIn of waiting) letIn();
+}
+
 addControlRoute('/__control/chat/consultant', (body) => {
   if (typeof body.enabled === 'boolean') chat.consultant.enabled = body.enabled;
   if (typeof body.delayMs === 'number' && body.delayMs >= 0) chat.consultant.delayMs = body.delayMs;
@@ -198,6 +220,8 @@ onResetState(() => {
   timers.clear();
   roomsHeld = false;
   waitingForRooms.clear();
+  connectionsHeld = false;
+  letWaitingIn();
   events.length = 0;
   resetChat();
 });

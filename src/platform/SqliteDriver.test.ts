@@ -6,15 +6,21 @@ import {
   loadSqlJsInNode,
   MemoryDatabaseFiles,
   SqlJsDriver,
+  UnusableDatabaseError,
   type SqliteOpenOptions,
 } from './SqliteDriver';
 
 // The phone plugin, recorded: what the driver asks of it is what the native side will do.
 const plugin = vi.hoisted(() => {
   const calls: unknown[][] = [];
+  const state = { openFails: false };
   const db = {
     isDBOpen: async () => ({ result: false }),
-    open: async () => void calls.push(['open']),
+    open: async () => {
+      calls.push(['open']);
+      if (state.openFails) throw new Error('Open: file is not a database');
+    },
+    getUrl: async () => ({ url: 'file:///data/user/0/id.lintara.app/databases/PemvaraSQLite.db' }),
     run: async (...args: unknown[]) => {
       calls.push(['run', ...args]);
       if (String(args[0]).includes('fail')) throw new Error('constraint failed');
@@ -31,10 +37,13 @@ const plugin = vi.hoisted(() => {
     isConnection = async () => ({ result: false });
     createConnection = async (...args: unknown[]) => (calls.push(['createConnection', ...args]), db);
     retrieveConnection = async () => db;
+    closeConnection = async (...args: unknown[]) => void calls.push(['closeConnection', ...args]);
   }
-  return { calls, SQLiteConnection };
+  const rename = async (options: unknown) => void calls.push(['rename', options]);
+  return { calls, state, SQLiteConnection, rename };
 });
 vi.mock('@capacitor-community/sqlite', () => ({ CapacitorSQLite: {}, SQLiteConnection: plugin.SQLiteConnection }));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: { rename: plugin.rename } }));
 
 const options: SqliteOpenOptions = {
   name: 'Test.db',
@@ -82,9 +91,61 @@ describe('web driver over IndexedDB', () => {
     await db.query('SELECT COUNT(*) AS n FROM Notes');
     expect(files.puts).toBe(created + 2);
   });
+
+  it('moves a file that is no database aside in one step, and opens a new one in its place', async () => {
+    const indexedDB = new IDBFactory();
+    const files = new IndexedDbDatabaseFiles(indexedDB);
+    const garbage = new TextEncoder().encode('bukan basis data '.repeat(64));
+    await files.save('Test.db', garbage);
+    const driver = new SqlJsDriver(loadSqlJsInNode, files);
+    await expect(driver.open(options)).rejects.toBeInstanceOf(UnusableDatabaseError);
+
+    const aside = await driver.moveAside('Test.db');
+    expect(aside).toMatch(/^Test\.unusable-\d+\.db$/);
+    expect(await files.load(aside)).toEqual(garbage);
+    expect(await files.load('Test.db')).toBeNull();
+    const db = await driver.open(options);
+    await db.run('INSERT INTO Notes (Body) VALUES (?)', ['baru']);
+    // A reload finds the new file, and the old one still aside.
+    const reloaded = new IndexedDbDatabaseFiles(indexedDB);
+    expect(await (await new SqlJsDriver(loadSqlJsInNode, reloaded).open(options)).query('SELECT Body FROM Notes')).toEqual([{ Body: 'baru' }]);
+    expect(await reloaded.load(aside)).toEqual(garbage);
+  });
+
+  it('a record that is no database file is the file’s fault; nothing to move aside is a failure', async () => {
+    const indexedDB = new IDBFactory();
+    const files = new IndexedDbDatabaseFiles(indexedDB);
+    await expect(files.rename('Test.db', 'Test.aside.db')).rejects.toThrow(/No Test\.db/);
+    await files.save('Test.db', new Uint8Array());
+    // Written by something else: a text where the bytes belong.
+    await new Promise<void>((resolve) => {
+      const req = indexedDB.open('lintara-sqlite', 1);
+      req.onsuccess = () => {
+        const tx = req.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put('tekst', 'Test.db');
+        tx.oncomplete = () => resolve();
+      };
+    });
+    await expect(new SqlJsDriver(loadSqlJsInNode, files).open(options)).rejects.toBeInstanceOf(UnusableDatabaseError);
+  });
 });
 
 describe('sql.js driver', () => {
+  it('moves an open file aside once what was asked of it is done; the old copy takes nothing more', async () => {
+    const files = new MemoryDatabaseFiles();
+    const driver = new SqlJsDriver(loadSqlJsInNode, files);
+    const old = await driver.open(options);
+    const last = old.run('INSERT INTO Notes (Body) VALUES (?)', ['terakhir']);
+    const aside = await driver.moveAside('Test.db');
+    await last;
+    await expect(old.query('SELECT * FROM Notes')).rejects.toThrow();
+    expect([...files.files.keys()]).toEqual([aside]);
+    expect(await (await driver.open(options)).query('SELECT * FROM Notes')).toEqual([]);
+    // Kept whole, the last write in it.
+    const keptAside = await new SqlJsDriver(loadSqlJsInNode, files).open({ ...options, name: aside });
+    expect(await keptAside.query('SELECT Body FROM Notes')).toEqual([{ Body: 'terakhir' }]);
+  });
+
   it('rolls a failed transaction back whole and saves nothing', async () => {
     const files = new MemoryDatabaseFiles();
     const db = await new SqlJsDriver(loadSqlJsInNode, files).open(options);
@@ -165,6 +226,32 @@ describe('phone driver', () => {
       ['run', 'INSERT INTO T VALUES (?)', [4], false],
       ['run', 'INSERT INTO T VALUES (?)', [5], false],
       ['commit'],
+    ]);
+  });
+
+  it('reports a file the plugin can’t open as unusable, and keeps it aside beside the databases', async () => {
+    plugin.calls.length = 0;
+    plugin.state.openFails = true;
+    try {
+      await expect(new CapacitorSqliteDriver().open({ name: 'Pemvara.db', version: 1, createStatements: [] })).rejects.toBeInstanceOf(
+        UnusableDatabaseError,
+      );
+    } finally {
+      plugin.state.openFails = false;
+    }
+    plugin.calls.length = 0;
+    const aside = await new CapacitorSqliteDriver().moveAside('Pemvara.db');
+    expect(aside).toMatch(/^PemvaraSQLite\.unusable-\d+\.db$/);
+    expect(plugin.calls).toEqual([
+      ['createConnection', 'Pemvara', false, 'no-encryption', 1, false],
+      ['closeConnection', 'Pemvara', false],
+      [
+        'rename',
+        {
+          from: 'file:///data/user/0/id.lintara.app/databases/PemvaraSQLite.db',
+          to: `file:///data/user/0/id.lintara.app/databases/${aside}`,
+        },
+      ],
     ]);
   });
 });

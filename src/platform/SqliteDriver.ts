@@ -1,4 +1,4 @@
-import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Database, SqlJsStatic } from 'sql.js';
 import { platformService } from './Platform';
 
@@ -53,7 +53,28 @@ export interface SqliteOpenOptions {
 }
 
 export interface SqliteDriver {
+  /** Fails with `UnusableDatabaseError` when the file is there but is no database it can open. */
   open(options: SqliteOpenOptions): Promise<SqliteConnection>;
+  /**
+   * Closes the file if it is open and keeps it under a name of its own, where no later opening
+   * reaches it; answers that name. The next `open` of `name` starts a new file.
+   */
+  moveAside(name: string): Promise<string>;
+}
+
+/** The file exists but can't be used as a database (not SQLite, damaged, or no way to its version). */
+export class UnusableDatabaseError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'UnusableDatabaseError';
+  }
+}
+
+/** "Pemvara.db" kept aside as "Pemvara.unusable-1712345678901.db". */
+function asideName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const [base, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  return `${base}.unusable-${Date.now()}${ext}`;
 }
 
 /** Runs async jobs strictly one after another, in the order they were queued. */
@@ -79,13 +100,40 @@ export class CapacitorSqliteDriver implements SqliteDriver {
     const database = name.replace(/\.db$/i, '');
     await sqlite.addUpgradeStatement(database, [{ toVersion: version, statements: [...createStatements] }]);
     await sqlite.checkConnectionsConsistency().catch(() => undefined);
-    const known = (await sqlite.isConnection(database, false)).result === true;
-    const db = known
-      ? await sqlite.retrieveConnection(database, false)
-      : await sqlite.createConnection(database, false, 'no-encryption', version, false);
-    if ((await db.isDBOpen()).result !== true) await db.open();
+    const db = await connectionTo(sqlite, database, version);
+    if ((await db.isDBOpen()).result !== true) {
+      // The plugin's own opening reads the file and runs the version step: what fails here is the file.
+      await db.open().catch((error: unknown) => {
+        throw new UnusableDatabaseError(error);
+      });
+    }
     return new CapacitorConnection(db);
   }
+
+  async moveAside(name: string): Promise<string> {
+    const [{ CapacitorSQLite, SQLiteConnection }, { Filesystem }] = await Promise.all([
+      import('@capacitor-community/sqlite'),
+      import('@capacitor/filesystem'),
+    ]);
+    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    const database = name.replace(/\.db$/i, '');
+    // The plugin names the file's full address once a connection exists, open or not.
+    const db = await connectionTo(sqlite, database, 1);
+    const { url } = await db.getUrl();
+    if (!url) throw new Error(`No address for ${name}`);
+    await sqlite.closeConnection(database, false);
+    const folder = url.slice(0, url.lastIndexOf('/') + 1);
+    const aside = asideName(url.slice(folder.length));
+    await Filesystem.rename({ from: url, to: folder + aside });
+    return aside;
+  }
+}
+
+async function connectionTo(sqlite: SQLiteConnection, database: string, version: number): Promise<SQLiteDBConnection> {
+  const known = (await sqlite.isConnection(database, false)).result === true;
+  return known
+    ? sqlite.retrieveConnection(database, false)
+    : sqlite.createConnection(database, false, 'no-encryption', version, false);
 }
 
 class CapacitorConnection implements SqliteConnection {
@@ -152,8 +200,11 @@ class CapacitorConnection implements SqliteConnection {
 
 /** Where the web driver keeps each database's bytes. */
 export interface DatabaseFiles {
+  /** Fails with `UnusableDatabaseError` when what is kept under the name is no database file. */
   load(name: string): Promise<Uint8Array | null>;
   save(name: string, bytes: Uint8Array): Promise<void>;
+  /** Keeps what is saved under `name` under `aside` instead, in one step. */
+  rename(name: string, aside: string): Promise<void>;
 }
 
 /** The browser: one IndexedDB record per database, replaced in one put. */
@@ -171,7 +222,7 @@ export class IndexedDbDatabaseFiles implements DatabaseFiles {
     if (value === undefined) return null;
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    throw new Error(`IndexedDB record of ${name} is not a database file`);
+    throw new UnusableDatabaseError(new Error(`IndexedDB record of ${name} is not a database file`));
   }
 
   async save(name: string, bytes: Uint8Array): Promise<void> {
@@ -182,6 +233,23 @@ export class IndexedDbDatabaseFiles implements DatabaseFiles {
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
       tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+    });
+  }
+
+  async rename(name: string, aside: string): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction('files', 'readwrite');
+    const files = tx.objectStore('files');
+    const get = files.get(name);
+    get.onsuccess = () => {
+      if (get.result === undefined) return tx.abort();
+      files.put(get.result, aside);
+      files.delete(name);
+    };
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB rename failed'));
+      tx.onabort = () => reject(tx.error ?? new Error(`No ${name} to move aside`));
     });
   }
 
@@ -219,6 +287,12 @@ export class MemoryDatabaseFiles implements DatabaseFiles {
     this.saves++;
     this.files.set(name, bytes);
   }
+  async rename(name: string, aside: string): Promise<void> {
+    const bytes = this.files.get(name);
+    if (!bytes) throw new Error(`No ${name} to move aside`);
+    this.files.set(aside, bytes);
+    this.files.delete(name);
+  }
 }
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -239,7 +313,7 @@ export const loadSqlJsInNode: SqlJsLoader = async () => {
 };
 
 export class SqlJsDriver implements SqliteDriver {
-  private readonly open$ = new Map<string, Promise<SqliteConnection>>();
+  private readonly open$ = new Map<string, Promise<SqlJsConnection>>();
 
   constructor(
     private readonly load: SqlJsLoader,
@@ -259,10 +333,22 @@ export class SqlJsDriver implements SqliteDriver {
     return pending;
   }
 
-  private async openNew({ name, version, createStatements }: SqliteOpenOptions): Promise<SqliteConnection> {
+  async moveAside(name: string): Promise<string> {
+    const open = this.open$.get(name);
+    this.open$.delete(name);
+    // Whatever was asked of the open copy finishes first; nothing of it is saved afterwards.
+    if (open) await (await open.catch(() => null))?.close();
+    const aside = asideName(name);
+    await this.files.rename(name, aside);
+    return aside;
+  }
+
+  private async openNew({ name, version, createStatements }: SqliteOpenOptions): Promise<SqlJsConnection> {
     const [SQL, bytes] = await Promise.all([this.load(), this.files.load(name)]);
-    const db = new SQL.Database(bytes);
+    let db: Database | null = null;
+    let created = false;
     try {
+      db = new SQL.Database(bytes);
       const current = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
       if (current < version) {
         if (current !== 0) throw new Error(`${name}: no upgrade from version ${current} to ${version}`);
@@ -275,13 +361,20 @@ export class SqlJsDriver implements SqliteDriver {
           db.run('ROLLBACK');
           throw error;
         }
-        await this.files.save(name, db.export());
+        created = true;
       }
     } catch (error) {
-      db.close();
+      db?.close();
+      throw new UnusableDatabaseError(error);
+    }
+    const opened = db;
+    try {
+      if (created) await this.files.save(name, opened.export());
+    } catch (error) {
+      opened.close();
       throw error;
     }
-    return new SqlJsConnection(db, () => this.files.save(name, db.export()));
+    return new SqlJsConnection(opened, () => this.files.save(name, opened.export()));
   }
 }
 
@@ -309,6 +402,13 @@ class SqlJsConnection implements SqliteConnection {
       // A write that came in through a query is saved like any other.
       if (this.totalChanges() !== before) await this.save();
       return rows;
+    });
+  }
+
+  /** After the calls already made; later ones fail (the engine refuses a closed database). */
+  close(): Promise<void> {
+    return this.queue.run(async () => {
+      this.db.close();
     });
   }
 

@@ -58,18 +58,27 @@ export function ConsultingList({ question, answer, children, level }: Consulting
   );
 }
 
-/** One tile for each entry, in order. */
+/**
+ * One tile for each entry, in order. The server may repeat an entry: each tile keeps its own key
+ * (the id, and how often it came before), so every one is drawn and keeps its own state.
+ */
 export function consultingTiles(entries: readonly FAQAnswer[], level: number) {
-  return entries.map((entry, i) => (
-    <ConsultingList
-      key={entry.QuestionAnswerId ?? `i${i}`}
-      question={entry.QuestionAnswerQuestion ?? ''}
-      answer={entry.QuestionAnswerAnswer ?? null}
-      level={level}
-    >
-      {entry.QuestionAnswerChild ?? null}
-    </ConsultingList>
-  ));
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const id = entry.QuestionAnswerId === null || entry.QuestionAnswerId === undefined ? 'none' : String(entry.QuestionAnswerId);
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    return (
+      <ConsultingList
+        key={`${id}#${repeat}`}
+        question={entry.QuestionAnswerQuestion ?? ''}
+        answer={entry.QuestionAnswerAnswer ?? null}
+        level={level}
+      >
+        {entry.QuestionAnswerChild ?? null}
+      </ConsultingList>
+    );
+  });
 }
 
 /** The answer's HTML in a white box with a thin light-grey border. */

@@ -10,14 +10,14 @@ import { SQLiteHelper, type ChatDataInput, type ChatDataRow } from '@/utils/help
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 import { ConsultingUserView } from './ConsultingUserView';
 
-// The shared connection, recorded: the screen's handlers and what it sends.
+// The socket service, recorded: the screen's listeners of what it stores, and what the screen sends.
 const socket = vi.hoisted(() => ({
-  handlers: new Set<(payload: Record<string, unknown>) => void>(),
+  handlers: new Set<(rows: readonly ChatDataRow[]) => void>(),
   sent: [] as Record<string, unknown>[],
 }));
 vi.mock('@/utils/helpers/SocketHelper', () => ({
   SocketHelper: class {
-    listener(callback: (payload: Record<string, unknown>) => void) {
+    listener(callback: (rows: readonly ChatDataRow[]) => void) {
       socket.handlers.add(callback);
       return () => socket.handlers.delete(callback);
     }
@@ -37,14 +37,13 @@ const row = (id: number, room: string, userId: number, name: string, text: strin
   ChatMessage: text,
   ChatDate: date,
 });
-const live = (chatId: number, text: string, from: { userId: number; name: string } = { userId: 9001, name: 'Fajar Nugroho' }, roomId = 'KNS-0102') => ({
-  chatId,
-  roomId,
-  userId: from.userId,
-  userFullName: from.name,
-  message: text,
-  date: '2024-03-04 10:00:00',
-});
+const fajar = { userId: 9001, name: 'Fajar Nugroho' };
+/** A message as the socket service stores it, and the row it then hands its listeners. */
+async function stored(chatId: number, text: string, from = fajar, roomId = 'KNS-0102'): Promise<ChatDataRow> {
+  const kept = await SQLiteHelper.instance.insertChatData(row(chatId, roomId, from.userId, from.name, text, '2024-03-04 10:00:00'));
+  if (!kept) throw new Error(`message ${chatId} was stored before`);
+  return kept;
+}
 
 let store: KeyValueStore;
 // happy-dom lays nothing out: the list is given a phone's height, so its bubbles are drawn.
@@ -79,7 +78,7 @@ afterEach(() => {
 const bubbles = () => screen.queryAllByRole('listitem');
 /** First in the list is the newest, drawn at the bottom. */
 const bubbleTexts = () => bubbles().map((b) => [b.dataset.side, ...[...b.querySelectorAll('div')].map((d) => d.textContent)].join(' | '));
-const deliver = (payload: Record<string, unknown>) => act(() => socket.handlers.forEach((h) => h(payload)));
+const deliver = (...rows: ChatDataRow[]) => act(() => socket.handlers.forEach((h) => h(rows)));
 const field = () => screen.getByRole('textbox', { name: 'Pesan' });
 const send = () => tap(screen.getByRole('button', { name: 'Kirim' }));
 
@@ -114,22 +113,24 @@ describe('ConsultingUserView history', () => {
   it('opens on an empty list; the first message the server delivers shows at the bottom 1 ms later', async () => {
     await open();
     await eventually(() => expect(socket.handlers.size).toBe(1));
+    const message = await stored(6, 'Ada yang bisa kami bantu?');
     vi.useFakeTimers();
-    deliver(live(6, 'Ada yang bisa kami bantu?'));
+    deliver(message);
     expect(bubbles()).toHaveLength(0);
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(bubbleTexts()).toEqual(['left | Fajar NugrohoAda yang bisa kami bantu? | Fajar Nugroho | Ada yang bisa kami bantu? | 04 Mar 2024 10:00:00']);
   });
 
-  it('shows each live message once, the user’s own on the right, another room’s never', async () => {
-    await SQLiteHelper.instance.insertChatHistory([row(5, 'KNS-0102', 9001, 'Fajar Nugroho', 'Tersimpan')]);
+  it('shows each stored message once, the user’s own on the right, another room’s never', async () => {
+    const first = await stored(5, 'Tersimpan');
     await open();
     await eventually(() => expect(bubbles()).toHaveLength(1));
-    deliver(live(5, 'Tersimpan'));
-    deliver(live(6, 'Kupon dibayar tanggal 10.'));
-    deliver(live(6, 'Kupon dibayar tanggal 10.'));
-    deliver(live(7, 'Rahasia ruang lain', { userId: 9001, name: 'Fajar Nugroho' }, 'KNS-0101'));
-    deliver(live(8, 'Terima kasih', { userId: 102, name: 'Budi Hartono' }));
+    const coupon = await stored(6, 'Kupon dibayar tanggal 10.');
+    deliver(first);
+    deliver(coupon);
+    deliver(coupon);
+    deliver(await stored(7, 'Rahasia ruang lain', fajar, 'KNS-0101'));
+    deliver(await stored(8, 'Terima kasih', { userId: 102, name: 'Budi Hartono' }));
     await eventually(() => expect(bubbles()).toHaveLength(3));
     expect(bubbles().map((b) => [b.dataset.side, within(b).getAllByText(/./).at(-2)?.textContent])).toEqual([
       ['right', 'Terima kasih'],
@@ -139,16 +140,34 @@ describe('ConsultingUserView history', () => {
     expect(screen.queryByText('Rahasia ruang lain')).toBeNull();
   });
 
-  it('keeps messages that arrived during the history read as the newest, and shows one stored meanwhile once', async () => {
+  it('takes a history answer stored after a reconnect in among what it shows, in order, as reopening shows it', async () => {
+    await SQLiteHelper.instance.insertChatHistory([row(1, 'KNS-0102', 9001, 'Fajar Nugroho', 'Sebelum putus')]);
+    const first = await open();
+    await eventually(() => expect(bubbles()).toHaveLength(1));
+    // Live after the reconnect, then the answer to the history asked for on reconnecting.
+    deliver(await stored(5, 'Sesudah tersambung'));
+    const { rows } = await SQLiteHelper.instance.insertChatHistory([2, 3, 4].map((id) => row(id, 'KNS-0102', 9001, 'Fajar Nugroho', `Selagi putus ${id}`)), {
+      rows: true,
+    });
+    deliver(...rows);
+    const expected = ['Sesudah tersambung', 'Selagi putus 4', 'Selagi putus 3', 'Selagi putus 2', 'Sebelum putus'];
+    const texts = () => bubbles().map((b) => within(b).getAllByText(/./).at(-2)?.textContent);
+    await eventually(() => expect(texts()).toEqual(expected));
+    first.unmount();
+    await open();
+    await eventually(() => expect(texts()).toEqual(expected));
+  });
+
+  it('keeps messages stored during the history read as the newest, and shows one both read and heard once', async () => {
     let finish: (rows: ChatDataRow[]) => void = () => undefined;
+    const [older, recent, newest] = [await stored(5, 'Lama'), await stored(6, 'Baru saja'), await stored(7, 'Paling baru')];
     vi.spyOn(SQLiteHelper.instance, 'chatHistory').mockReturnValue(new Promise((resolve) => (finish = resolve)));
     await open();
     await eventually(() => expect(socket.handlers.size).toBe(1));
-    deliver(live(6, 'Baru saja'));
-    deliver(live(7, 'Paling baru'));
+    deliver(recent);
+    deliver(newest);
     await eventually(() => expect(bubbles()).toHaveLength(2));
-    const stored = (id: number, text: string): ChatDataRow => ({ ChatId: id, ...row(id, 'KNS-0102', 9001, 'Fajar Nugroho', text), ChatHasRead: 0 }) as ChatDataRow;
-    await act(async () => finish([stored(6, 'Baru saja'), stored(5, 'Lama')]));
+    await act(async () => finish([recent, older]));
     await eventually(() => expect(bubbles()).toHaveLength(3));
     expect(bubbles().map((b) => within(b).getAllByText(/./).at(-2)?.textContent)).toEqual(['Paling baru', 'Baru saja', 'Lama']);
   });
@@ -156,8 +175,7 @@ describe('ConsultingUserView history', () => {
   it('reads the history again when opened again: what arrived in between shows, nothing twice', async () => {
     const first = await open();
     await eventually(() => expect(socket.handlers.size).toBe(1));
-    deliver(live(6, 'Pertama'));
-    await SQLiteHelper.instance.insertChatData(row(6, 'KNS-0102', 9001, 'Fajar Nugroho', 'Pertama'));
+    deliver(await stored(6, 'Pertama'));
     await eventually(() => expect(bubbles()).toHaveLength(1));
     first.unmount();
     await SQLiteHelper.instance.insertChatData(row(7, 'KNS-0102', 9001, 'Fajar Nugroho', 'Saat tertutup'));
@@ -183,7 +201,7 @@ describe('ConsultingUserView sending', () => {
       '{"roomId":"KNS-0102","userId":102,"userFullName":"Budi Hartono","message":" Kapan kupon dibayar? "}',
     ]);
     expect(bubbles()).toHaveLength(0);
-    deliver(live(9, ' Kapan kupon dibayar? ', { userId: 102, name: 'Budi Hartono' }));
+    deliver(await stored(9, ' Kapan kupon dibayar? ', { userId: 102, name: 'Budi Hartono' }));
     await eventually(() => expect(bubbles()).toHaveLength(1));
     expect(bubbles()[0]?.dataset.side).toBe('right');
     expect(within(bubbles()[0] as HTMLElement).queryByText('Budi Hartono')).toBeNull();
@@ -194,8 +212,9 @@ describe('ConsultingUserView closing', () => {
   it('writes "socketOnWindow" false, detaches its handler and drops a message still waiting its 1 ms', async () => {
     const view = await open();
     await eventually(() => expect(socket.handlers.size).toBe(1));
+    const late = await stored(6, 'Terlambat');
     vi.useFakeTimers();
-    deliver(live(6, 'Terlambat'));
+    deliver(late);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -4,7 +4,7 @@ import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons
 import { debugLog } from '@/log/DebugLog';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { SQLiteHelper } from '@/utils/helpers/SQLiteHelper';
+import { SQLiteHelper, type ChatDataRow } from '@/utils/helpers/SQLiteHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
@@ -12,7 +12,7 @@ import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { FieldWithButton } from './FieldWithButton';
-import { Message, roomIdOf, withHistory, withLive } from './Message';
+import { Message, roomIdOf, withStored } from './Message';
 
 interface ChatUser {
   userId: number | null;
@@ -41,12 +41,13 @@ export function ConsultingUserView() {
     let open = true;
     const pending = new Set<ReturnType<typeof setTimeout>>();
 
-    // Each live message enters 1 ms later, and never once the screen is closed.
-    const messageListener = (map: Record<string, unknown>) => {
-      const message = Message.fromEvent(map, me.userId);
+    // What the socket service stores while the screen is open (live messages, and the history it
+    // fetches after a reconnect) enters 1 ms later, and never once the screen is closed.
+    const messageListener = (rows: readonly ChatDataRow[]) => {
+      const stored = rows.map((row) => Message.fromRow(row, me.userId));
       const timer = setTimeout(() => {
         pending.delete(timer);
-        if (open) setMessages((list) => withLive(list, message));
+        if (open) setMessages((list) => withStored(list, stored));
       }, 1);
       pending.add(timer);
     };
@@ -56,7 +57,7 @@ export function ConsultingUserView() {
     async function loadMessage(room: string) {
       try {
         const rows = await SQLiteHelper.instance.chatHistory(room);
-        if (open) setMessages((list) => withHistory(list, rows.map((row) => Message.fromRow(row, me.userId))));
+        if (open) setMessages((list) => withStored(list, rows.map((row) => Message.fromRow(row, me.userId))));
       } catch (error) {
         debugLog(`Chat history not read: ${error instanceof Error ? error.message : String(error)}`);
       }
@@ -151,7 +152,7 @@ function ChatList({ messages }: { messages: readonly Message[] }) {
     count,
     getScrollElement: () => scroller.current,
     estimateSize: estimate,
-    getItemKey: (index) => at(index).chatId ?? `n${index}`,
+    getItemKey: (index) => at(index).rowId,
     anchorTo: 'end',
     followOnAppend: true,
     overscan: 2,

@@ -150,17 +150,35 @@ describe('FAQView tiles', () => {
     expect(tile('Kosong')).toHaveAttribute('aria-expanded', 'true');
   });
 
-  it('opens an answer’s link outside the app; a link to anything but the web opens nothing', async () => {
-    const links = '<p><a href="https://ovrin.contoh.id/va">panduan</a> <a href="javascript:alert(1)">jahat</a> <a href="intent://x">lain</a></p>';
+  it('draws every entry when the server repeats one, each tile on its own, without a key warning', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twice = faqEntry(11, 'Pertanyaan yang sama', '<p>Jawaban</p>');
+    const repeated = faqEntry(1, 'Tentang', null, [twice, faqEntry(12, 'Lain', '<p>x</p>'), twice]);
+    await open(answer([repeated, faqEntry(2, 'Kedua', null, [twice]), repeated]));
+    expect(screen.getAllByRole('button', { name: 'Tentang' })).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Tentang' })[0] as HTMLElement);
+    const same = screen.getAllByRole('button', { name: 'Pertanyaan yang sama' });
+    expect(same).toHaveLength(2);
+    fireEvent.click(same[1] as HTMLElement);
+    expect(same.map((b) => b.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
+    expect(screen.getAllByText('Jawaban')).toHaveLength(1);
+    expect(errors.mock.calls.filter((c) => /key/i.test(String(c[0])))).toEqual([]);
+  });
+
+  it('opens an answer’s link and image-map area outside the app; a link to anything but the web opens nothing', async () => {
+    const links =
+      '<p><a href="https://ovrin.contoh.id/va">panduan</a> <a href="javascript:alert(1)">jahat</a> <a href="intent://x">lain</a></p>' +
+      '<img src="https://ovrin.contoh.id/peta.png" alt="Peta" usemap="#peta"><map name="peta"><area shape="rect" coords="0,0,9,9" href="https://ovrin.contoh.id/barat" alt="Barat"></map>';
     await open(answer([faqEntry(1, 'Tentang', null, [faqEntry(11, 'Tautan', links)])]));
     fireEvent.click(tile('Tentang'));
     fireEvent.click(tile('Tautan'));
-    for (const name of ['panduan', 'jahat', 'lain']) {
+    const area = document.querySelector('.html-fragment area');
+    for (const target of [...['panduan', 'jahat', 'lain'].map((name) => screen.getByRole('link', { name })), area]) {
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-      screen.getByRole('link', { name }).dispatchEvent(click);
+      target?.dispatchEvent(click);
       expect(click.defaultPrevented).toBe(true);
     }
-    expect(opener.opened).toEqual(['https://ovrin.contoh.id/va']);
+    expect(opener.opened).toEqual(['https://ovrin.contoh.id/va', 'https://ovrin.contoh.id/barat']);
   });
 });
 

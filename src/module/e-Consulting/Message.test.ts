@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Message, roomIdOf, withHistory, withLive } from './Message';
+import { Message, roomIdOf, withStored } from './Message';
 
 describe('chat date texts', () => {
   it.each([
@@ -26,8 +26,6 @@ describe('chat bubbles', () => {
     ['no sender', undefined, 102, 'left'],
     ['no stored user', 102, null, 'left'],
   ])('a message from %s stands on the %s', (_name, sender, userId, side) => {
-    const live = Message.fromEvent({ chatId: 6, roomId: 'KNS-0102', userId: sender, userFullName: 'X', message: 'm', date: 'd' }, userId);
-    expect(live.side).toBe(side);
     const row = { ChatId: 1, ChatDataId: 6, ChatRoomId: 'KNS-0102', ChatUserId: sender as number, ChatUserName: 'X', ChatMessage: 'm', ChatDate: 'd', ChatHasRead: 0 };
     expect(Message.fromRow(row, userId).side).toBe(side);
   });
@@ -44,25 +42,22 @@ describe('chat bubbles', () => {
   });
 });
 
-describe('history and live messages together', () => {
-  const m = (id: number | null, text = `pesan ${id}`) => new Message('Fajar', text, 'left', '2024-03-04 09:12:05', id === null ? null : String(id), 'KNS-0102');
-  const ids = (list: Message[]) => list.map((x) => x.chatId ?? x.message);
+describe('the history read and what is stored meanwhile, together', () => {
+  // A stored row: its row id, and the server's id as SQLite returned it.
+  const m = (rowId: number, chatId: number | string | null = rowId) =>
+    new Message('Fajar', `pesan ${rowId}`, 'left', '2024-03-04 09:12:05', 'KNS-0102', chatId, rowId);
+  const rows = (list: Message[]) => list.map((x) => x.rowId);
 
   it.each([
-    ['history alone, newest first', [], [m(3), m(2), m(1)], ['3', '2', '1']],
-    ['live messages that came during the read stay the newest', [m(5), m(4)], [m(3), m(2)], ['5', '4', '3', '2']],
-    ['a live message the history holds too shows once', [m(4), m(3)], [m(3), m(2)], ['4', '3', '2']],
-    ['a row stored twice shows once', [], [m(3), m(3), m(2)], ['3', '2']],
-    ['messages without an id are all kept', [m(null, 'a')], [m(null, 'b'), m(2)], ['a', 'b', '2']],
-  ])('%s', (_name, live, history, expected) => {
-    expect(ids(withHistory(live, history))).toEqual(expected);
-  });
-
-  it.each([
-    ['a new message goes first', [m(2), m(1)], m(3), ['3', '2', '1']],
-    ['one already shown is not added again', [m(3), m(2)], m(2), ['3', '2']],
-    ['one without an id is added', [m(2)], m(null, 'x'), ['x', '2']],
-  ])('live: %s', (_name, list, live, expected) => {
-    expect(ids(withLive(list, live))).toEqual(expected);
+    ['the history alone, newest first', [], [m(3), m(2), m(1)], [3, 2, 1]],
+    ['stored during the read: the newest stay first', [m(5), m(4)], [m(3), m(2)], [5, 4, 3, 2]],
+    ['a row both read and heard as stored shows once', [m(4), m(3)], [m(3), m(2)], [4, 3, 2]],
+    ['a history answer fetched after a reconnect goes below the newer live ones', [m(9), m(5)], [m(8), m(7), m(6)], [9, 8, 7, 6, 5]],
+    ['an answer that came in any order is put in order', [m(5)], [m(6), m(8), m(7)], [8, 7, 6, 5]],
+    // As SQLite sorts the server's id from the highest: a text above every number, no id below both;
+    // then the later row first.
+    ['ids of other kinds stand where the read puts them', [m(3)], [m(1, null), m(2, 'x'), m(4, 3), m(5, null)], [2, 4, 3, 5, 1]],
+  ])('%s', (_name, shown, more, expected) => {
+    expect(rows(withStored(shown, more))).toEqual(expected);
   });
 });

@@ -1,6 +1,5 @@
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import type { ChatDataRow } from '@/utils/helpers/SQLiteHelper';
-import type { ChatPayload } from '@/utils/helpers/SocketHelper';
 
 export type Side = 'right' | 'left';
 
@@ -11,29 +10,25 @@ function idText(value: unknown): string | null {
   return null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
-/** One chat bubble. The server's message id and room are kept to show each message once, in its room. */
+/**
+ * One chat bubble. Every bubble is a stored row: its row id shows it once, the server's id and the
+ * row id put it in the order the history is read in, and the room keeps it to its own screen.
+ */
 export class Message {
   constructor(
     readonly name: string,
     readonly message: string,
     readonly side: Side,
     readonly date: string,
-    readonly chatId: string | null = null,
     readonly roomId: string | null = null,
+    readonly chatId: number | string | null = null,
+    readonly rowId: number = 0,
   ) {}
 
   /** A stored row: own when its sender is the user. */
   static fromRow(row: ChatDataRow, userId: unknown): Message {
-    return new Message(row.ChatUserName, row.ChatMessage, sideOf(row.ChatUserId, userId), row.ChatDate, idText(row.ChatDataId), idText(row.ChatRoomId));
-  }
-
-  /** A live `chatMessage` payload. */
-  static fromEvent(map: ChatPayload, userId: unknown): Message {
-    return new Message(text(map.userFullName), text(map.message), sideOf(map.userId, userId), text(map.date), idText(map.chatId), idText(map.roomId));
+    const chatId = typeof row.ChatDataId === 'number' || typeof row.ChatDataId === 'string' ? row.ChatDataId : null;
+    return new Message(row.ChatUserName, row.ChatMessage, sideOf(row.ChatUserId, userId), row.ChatDate, idText(row.ChatRoomId), chatId, row.ChatId);
   }
 
   /**
@@ -60,23 +55,45 @@ export function roomIdOf(rooms: unknown): string | null {
   return Array.isArray(first) ? idText(first[0]) : null;
 }
 
-/** A live message goes in as the newest, unless a message with its id is already shown. */
-export function withLive(messages: readonly Message[], live: Message): Message[] {
-  if (live.chatId !== null && messages.some((m) => m.chatId === live.chatId)) return [...messages];
-  return [live, ...messages];
+/**
+ * The history's order, newest first: the server's id from the highest down (as SQLite sorts them,
+ * a text above every number and no id below both), then the later stored row first.
+ */
+function newerFirst(a: Message, b: Message): number {
+  const kind = (m: Message) => (typeof m.chatId === 'string' ? 2 : typeof m.chatId === 'number' ? 1 : 0);
+  const byKind = kind(b) - kind(a);
+  if (byKind !== 0) return byKind;
+  if (a.chatId !== b.chatId && a.chatId !== null && b.chatId !== null) return a.chatId < b.chatId ? 1 : -1;
+  return b.rowId - a.rowId;
 }
 
 /**
- * The history read (newest first) joins what arrived live while it was read: those stay the
- * newest, and each id shows once.
+ * Rows just read or just stored join the bubbles shown: each stored row once, all of them in the
+ * history's order, so the open screen always shows what reopening it would.
  */
-export function withHistory(messages: readonly Message[], history: readonly Message[]): Message[] {
-  const seen = new Set<string>();
-  const once = (m: Message) => {
-    if (m.chatId === null) return true;
-    if (seen.has(m.chatId)) return false;
-    seen.add(m.chatId);
-    return true;
-  };
-  return [...messages.filter(once), ...history.filter(once)];
+export function withStored(messages: readonly Message[], rows: readonly Message[]): Message[] {
+  const shown = new Set(messages.map((m) => m.rowId));
+  const fresh: Message[] = [];
+  for (const m of rows) {
+    if (shown.has(m.rowId)) continue;
+    shown.add(m.rowId);
+    fresh.push(m);
+  }
+  fresh.sort(newerFirst);
+  if (fresh.length === 0) return [...messages];
+  const merged: Message[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < messages.length || j < fresh.length) {
+    const a = messages[i];
+    const b = fresh[j];
+    if (b === undefined || (a !== undefined && newerFirst(a, b) <= 0)) {
+      merged.push(a as Message);
+      i++;
+    } else {
+      merged.push(b);
+      j++;
+    }
+  }
+  return merged;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabaseFiles, memorySqliteDriver, type SqliteDriver } from '@/platform/SqliteDriver';
+import { garbageChatFile, otherColumnsChatFile } from '@/test/fixtures/chatFiles';
+import { recordedDebugLog } from '@/test/kit';
 import { SQLiteHelper, type ChatDataInput } from './SQLiteHelper';
 
 function fresh() {
@@ -42,11 +44,56 @@ describe('the chat database file', () => {
     let opens = 0;
     const driver: SqliteDriver = {
       open: (o) => (++opens === 1 ? Promise.reject(new Error('disk unavailable')) : inner.open(o)),
+      moveAside: () => Promise.reject(new Error('nothing may be moved aside')),
     };
     const helper = new SQLiteHelper(driver);
     await expect(helper.custom('SELECT 1')).rejects.toThrow('disk unavailable');
     await Promise.all([helper.insertChatData(message(1, 'R')), helper.custom('SELECT 1'), helper.newestChatDataId('R')]);
     expect(opens).toBe(2);
+  });
+});
+
+describe('a chat database that can’t be used', () => {
+  const log = recordedDebugLog();
+
+  it.each([
+    ['not a database at all', async () => garbageChatFile(), 'could not be opened'],
+    ['a table of other columns', () => otherColumnsChatFile(), 'has other columns'],
+    [
+      'the same names, without their rules',
+      () => otherColumnsChatFile('CREATE TABLE ChatDatas (ChatId INTEGER PRIMARY KEY, ChatDataId TEXT, ChatRoomId TEXT, ChatUserId INTEGER, ChatUserName TEXT, ChatMessage TEXT, ChatDate TEXT, ChatHasRead INTEGER)'),
+      'has other columns',
+    ],
+  ])('%s: kept aside with a log line, and a new one takes the next message', async (_name, content, reason) => {
+    const files = new MemoryDatabaseFiles();
+    const bytes = await content();
+    files.files.set('Pemvara.db', bytes);
+    const helper = new SQLiteHelper(memorySqliteDriver(files));
+
+    expect(await helper.insertChatData(message(7, 'KNS-0102'))).toMatchObject({ ChatId: 1, ChatDataId: 7 });
+    expect((await helper.chatHistory('KNS-0102')).map((r) => r.ChatMessage)).toEqual(['pesan 7']);
+    const aside = [...files.files.keys()].filter((name) => name !== 'Pemvara.db');
+    expect(aside).toEqual([expect.stringMatching(/^Pemvara\.unusable-\d+\.db$/)]);
+    expect(files.files.get(aside[0] as string)).toEqual(bytes);
+    expect(log).toEqual([`Chat database ${reason}: kept as ${aside[0]}, starting a new one`]);
+
+    // Saved, and opened as it is from then on.
+    const again = new SQLiteHelper(memorySqliteDriver(files));
+    expect((await again.chatHistory('KNS-0102')).map((r) => r.ChatMessage)).toEqual(['pesan 7']);
+    expect([...files.files.keys()]).toHaveLength(2);
+  });
+
+  it('without any storage fails the call, moves nothing, and the next call tries again', async () => {
+    const files = new MemoryDatabaseFiles();
+    let down = true;
+    const load = files.load.bind(files);
+    files.load = (name) => (down ? Promise.reject(new Error('IndexedDB unavailable')) : load(name));
+    const helper = new SQLiteHelper(memorySqliteDriver(files));
+    await expect(helper.insertChatData(message(7, 'KNS-0102'))).rejects.toThrow('IndexedDB unavailable');
+    down = false;
+    expect(await helper.insertChatData(message(7, 'KNS-0102'))).toMatchObject({ ChatDataId: 7 });
+    expect([...files.files.keys()]).toEqual(['Pemvara.db']);
+    expect(log).toEqual([]);
   });
 });
 
@@ -104,15 +151,25 @@ describe('storing messages', () => {
 
   it('stores a server message once per room', async () => {
     const { helper } = fresh();
-    expect(await helper.insertChatData(message(5, 'KNS-0102'))).toBe(1);
+    expect(await helper.insertChatData(message(5, 'KNS-0102'))).toMatchObject({ ChatId: 1, ChatDataId: 5, ChatMessage: 'pesan 5' });
     expect(await helper.insertChatData(message(5, 'KNS-0102', 'again'))).toBeNull();
-    expect(await helper.insertChatData(message(5, 'KNS-0101'))).toBe(2);
+    // Answered as SQLite keeps it: a room sent as a number is text, a sender sent as text a number.
+    expect(await helper.insertChatData(message(5, 'KNS-0101', 'x', { ChatUserId: '9001' }))).toEqual({
+      ChatId: 2,
+      ChatDataId: 5,
+      ChatRoomId: 'KNS-0101',
+      ChatUserId: 9001,
+      ChatUserName: 'Fajar Nugroho',
+      ChatMessage: 'x',
+      ChatDate: '2024-03-04 09:12:05',
+      ChatHasRead: 0,
+    });
     // A room id that came as a number is the same room as its text.
     await helper.insertChatData(message(9, 12));
     expect(await helper.insertChatData(message(9, '12'))).toBeNull();
     expect((await all(helper)).map((r) => [r.ChatDataId, r.ChatRoomId, r.ChatMessage])).toEqual([
       [5, 'KNS-0102', 'pesan 5'],
-      [5, 'KNS-0101', 'pesan 5'],
+      [5, 'KNS-0101', 'x'],
       [9, '12', 'pesan 9'],
     ]);
   });
@@ -123,8 +180,14 @@ describe('history answers', () => {
     const { helper, files } = fresh();
     await helper.insertChatData(message(2, 'KNS-0102'));
     const saves = files.saves;
-    const result = await helper.insertChatHistory([message(1, 'KNS-0102'), message(2, 'KNS-0102'), message(3, 'KNS-0102'), message(3, 'KNS-0102')]);
-    expect(result).toEqual({ stored: 2, failed: null });
+    const result = await helper.insertChatHistory([message(1, 'KNS-0102'), message(2, 'KNS-0102'), message(3, 'KNS-0102'), message(3, 'KNS-0102')], {
+      rows: true,
+    });
+    expect(result).toMatchObject({ stored: 2, failed: null });
+    expect(result.rows.map((r) => [r.ChatId, r.ChatDataId])).toEqual([
+      [2, 1],
+      [3, 3],
+    ]);
     expect(files.saves).toBe(saves + 1);
     expect((await all(helper)).map((r) => r.ChatDataId)).toEqual([2, 1, 3]);
   });
@@ -135,8 +198,9 @@ describe('history answers', () => {
       message(1, 'R'),
       message(2, 'R', 'x', { ChatDate: null }),
       message(3, 'R'),
-    ]);
+    ], { rows: true });
     expect(result.stored).toBe(1);
+    expect(result.rows.map((r) => r.ChatDataId)).toEqual([1]);
     expect(String(result.failed)).toMatch(/NOT NULL/);
     expect((await all(helper)).map((r) => r.ChatDataId)).toEqual([1]);
   });

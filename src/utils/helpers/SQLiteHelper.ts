@@ -1,12 +1,21 @@
 /* eslint-disable no-underscore-dangle -- the database's members keep their established names */
-import { sqliteDriver, type SqlRow, type SqliteConnection, type SqliteDriver, type SqliteStatements, type SqlValue } from '@/platform/SqliteDriver';
+import {
+  sqliteDriver,
+  UnusableDatabaseError,
+  type SqlRow,
+  type SqliteConnection,
+  type SqliteDriver,
+  type SqliteStatements,
+  type SqlValue,
+} from '@/platform/SqliteDriver';
+import { debugLog } from '@/log/DebugLog';
 
-/** One stored chat message, as the table holds it. */
+/** One stored chat message, as the table holds it (ids are whatever the server sent, as SQLite kept them). */
 export interface ChatDataRow {
   ChatId: number;
-  ChatDataId: number | null;
+  ChatDataId: number | string | null;
   ChatRoomId: string;
-  ChatUserId: number | null;
+  ChatUserId: number | string | null;
   ChatUserName: string;
   ChatMessage: string;
   ChatDate: string;
@@ -22,6 +31,18 @@ export interface ChatDataInput {
   ChatMessage: unknown;
   ChatDate: unknown;
 }
+
+// The table's columns in order: name, kind, NOT NULL, primary key (the row id SQLite assigns).
+const ownColumns: ReadonlyArray<readonly [string, string, number, number]> = [
+  ['ChatId', 'INTEGER', 0, 1],
+  ['ChatDataId', 'INTEGER', 0, 0],
+  ['ChatRoomId', 'TEXT', 1, 0],
+  ['ChatUserId', 'INTEGER', 0, 0],
+  ['ChatUserName', 'TEXT', 1, 0],
+  ['ChatMessage', 'TEXT', 1, 0],
+  ['ChatDate', 'TEXT', 1, 0],
+  ['ChatHasRead', 'INTEGER', 0, 0],
+];
 
 /**
  * The local chat database: "Pemvara.db" with its one table `ChatDatas`. Opened on first use and
@@ -41,28 +62,12 @@ export class SQLiteHelper {
   static readonly chatDate = 'ChatDate';
   static readonly chatHasRead = 'ChatHasRead';
 
-  static readonly createTable =
-    'CREATE TABLE ChatDatas (' +
-    'ChatId INTEGER PRIMARY KEY, ' +
-    'ChatDataId INTEGER, ' +
-    'ChatRoomId TEXT NOT NULL, ' +
-    'ChatUserId INTEGER, ' +
-    'ChatUserName TEXT NOT NULL, ' +
-    'ChatMessage TEXT NOT NULL, ' +
-    'ChatDate TEXT NOT NULL, ' +
-    'ChatHasRead INTEGER)';
+  static readonly createTable = `CREATE TABLE ChatDatas (${ownColumns
+    .map(([name, type, notNull, pk]) => `${name} ${type}${pk ? ' PRIMARY KEY' : ''}${notNull ? ' NOT NULL' : ''}`)
+    .join(', ')})`;
 
   /** The columns a row may name; the table's own names only, so a key can never carry SQL. */
-  static readonly columns: readonly string[] = [
-    'ChatId',
-    'ChatDataId',
-    'ChatRoomId',
-    'ChatUserId',
-    'ChatUserName',
-    'ChatMessage',
-    'ChatDate',
-    'ChatHasRead',
-  ];
+  static readonly columns: readonly string[] = ownColumns.map(([name]) => name);
 
   private static shared: SQLiteHelper | null = null;
 
@@ -85,12 +90,39 @@ export class SQLiteHelper {
     return this._database;
   }
 
-  private _initiateDatabase(): Promise<SqliteConnection> {
-    return this.driver.open({
-      name: SQLiteHelper._dbName,
-      version: SQLiteHelper._dbVersion,
-      createStatements: [SQLiteHelper.createTable],
-    });
+  /**
+   * Opens the file, or creates it with its table. A file that is no usable database, or whose table
+   * is not this one, is kept aside and a new one is created: the chat then works again from the
+   * server's history. Anything else (no storage at all) fails this call; the next one tries again.
+   */
+  private async _initiateDatabase(): Promise<SqliteConnection> {
+    const open = () =>
+      this.driver.open({ name: SQLiteHelper._dbName, version: SQLiteHelper._dbVersion, createStatements: [SQLiteHelper.createTable] });
+    let db: SqliteConnection;
+    try {
+      db = await open();
+    } catch (error) {
+      if (!(error instanceof UnusableDatabaseError)) throw error;
+      return this.startAnew('could not be opened', open, error);
+    }
+    if (!(await hasOwnColumns(db))) return this.startAnew('has other columns', open, null);
+    return db;
+  }
+
+  private async startAnew(reason: string, open: () => Promise<SqliteConnection>, failure: unknown): Promise<SqliteConnection> {
+    let aside: string;
+    try {
+      aside = await this.driver.moveAside(SQLiteHelper._dbName);
+    } catch (moveError) {
+      // The file's own content stays out of the log: only the kinds of failure.
+      const kind = moveError instanceof Error ? moveError.name : 'unknown failure';
+      debugLog(`Chat database ${reason} and was not moved aside (${kind})`);
+      throw failure ?? moveError;
+    }
+    debugLog(`Chat database ${reason}: kept as ${aside}, starting a new one`);
+    const db = await open();
+    if (!(await hasOwnColumns(db))) throw new Error(`New ${SQLiteHelper._dbName} has other columns`);
+    return db;
   }
 
   /** Inserts one row (column name to value) and returns its `ChatId`. */
@@ -109,20 +141,32 @@ export class SQLiteHelper {
 
   /**
    * Stores one chat message unless its room already holds a message with the same server id.
-   * Returns the new `ChatId`, or null when it was stored before. A missing room, name, text or
+   * Returns the row as stored, or null when it was stored before. A missing room, name, text or
    * date is refused by SQLite and fails the call.
    */
-  async insertChatData(message: ChatDataInput): Promise<number | null> {
-    return insertChat(await this.database, message);
+  async insertChatData(message: ChatDataInput): Promise<ChatDataRow | null> {
+    const db = await this.database;
+    return db.transaction(async (tx) => {
+      const { values, roomId, dataId } = chatRow(message);
+      const result = await tx.run(insertChatSql, [...values, roomId, dataId]);
+      if (result.changes === 0) return null;
+      return ((await tx.query('SELECT * FROM ChatDatas WHERE ChatId = ?', [result.lastId]))[0] ?? null) as ChatDataRow | null;
+    });
   }
 
   /**
    * Stores a history answer in one transaction, in order, each row once. The first row that can't
-   * be stored ends it; the rows before it are kept. Returns how many rows were new.
+   * be stored ends it; the rows before it are kept. Returns how many rows were new and, when asked
+   * for (someone shows them), those rows as stored.
    */
-  async insertChatHistory(messages: readonly ChatDataInput[]): Promise<{ stored: number; failed: unknown }> {
+  async insertChatHistory(
+    messages: readonly ChatDataInput[],
+    { rows: wanted = false }: { rows?: boolean } = {},
+  ): Promise<{ stored: number; failed: unknown; rows: ChatDataRow[] }> {
     const db = await this.database;
     return db.transaction(async (tx) => {
+      // New rows get ids above every stored one (rows are never deleted, so the highest id stays).
+      const before = wanted ? Number((await tx.query('SELECT COALESCE(MAX(ChatId), 0) AS n FROM ChatDatas'))[0]?.n ?? 0) : 0;
       // The table has no index, so each room's stored ids are read once rather than per row.
       const known = new Map<string, Set<string>>();
       const fresh: SqlValue[][] = [];
@@ -142,7 +186,9 @@ export class SQLiteHelper {
       }
       // One prepared statement for the whole answer; nobody needs the new rows' ids.
       const { done, failed } = await tx.runEach(insertPlainSql, fresh);
-      return { stored: done, failed };
+      const rows =
+        wanted && done > 0 ? ((await tx.query('SELECT * FROM ChatDatas WHERE ChatId > ? ORDER BY ChatId', [before])) as unknown as ChatDataRow[]) : [];
+      return { stored: done, failed, rows };
     });
   }
 
@@ -186,11 +232,18 @@ function chatRow(m: ChatDataInput) {
   return { dataId, roomId, values };
 }
 
-async function insertChat(db: SqliteStatements, m: ChatDataInput): Promise<number | null> {
-  const { dataId, roomId, values } = chatRow(m);
-  const result = await db.run(insertChatSql, [...values, roomId, dataId]);
-  return result.changes > 0 ? result.lastId : null;
+/** Whether the table is the one this program creates: the same columns, kinds and rules, in order. */
+async function hasOwnColumns(db: SqliteStatements): Promise<boolean> {
+  const found = await db.query('SELECT name, type, "notnull" AS required, pk FROM pragma_table_info(?) ORDER BY cid', [SQLiteHelper._tableName]);
+  return (
+    found.length === ownColumns.length &&
+    ownColumns.every(([name, type, required, pk], i) => {
+      const c = found[i];
+      return c?.name === name && String(c.type).toUpperCase() === type && c.required === required && c.pk === pk;
+    })
+  );
 }
+
 
 /** A room id compares by its text form, whichever kind the server sent. */
 function textForm(value: unknown): string {

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatEvent } from '../../../devserver/chat/ChatServer';
 import { devserverSession } from '@/test/devserverSession';
+import { garbageChatFile, otherColumnsChatFile } from '@/test/fixtures/chatFiles';
 
 // Against the devserver's real chat server. Every test loads the app's modules afresh, so the one
 // shared connection, the database and the store start empty each time.
 
 const devserver = devserverSession({ signedIn: false, chat: true });
 
-async function loadApp(storeValues: Record<string, unknown> = {}) {
+async function loadApp(storeValues: Record<string, unknown> = {}, chatFile: Uint8Array | null = null) {
   vi.resetModules();
-  const [{ SocketHelper }, { SQLiteHelper }, { sqliteDriver, memorySqliteDriver }, notifications, settings, kv, file, secure, log] =
+  const [{ SocketHelper }, { SQLiteHelper }, { sqliteDriver, memorySqliteDriver, MemoryDatabaseFiles }, notifications, settings, kv, file, secure, log] =
     await Promise.all([
       import('./SocketHelper'),
       import('./SQLiteHelper'),
@@ -24,7 +25,9 @@ async function loadApp(storeValues: Record<string, unknown> = {}) {
   const logLines: string[] = [];
   log.setDebugLogSink((line) => logLines.push(line));
   settings.BuildSettings.chatUrl = devserver.chatUrl;
-  sqliteDriver.set(memorySqliteDriver());
+  const files = new MemoryDatabaseFiles();
+  if (chatFile) files.files.set('Pemvara.db', chatFile);
+  sqliteDriver.set(memorySqliteDriver(files));
   const shown = new notifications.FakeLocalNotifications();
   notifications.localNotifications.set(shown);
   const store = await kv.KeyValueStore.open(new file.MemoryKeyValueFile(JSON.stringify(storeValues)), new secure.MemorySecureStorage());
@@ -36,6 +39,7 @@ async function loadApp(storeValues: Record<string, unknown> = {}) {
     db,
     shown: shown.shown,
     logLines,
+    files: files.files,
     rows: () => db.custom('SELECT ChatDataId, ChatRoomId, ChatUserId, ChatUserName, ChatMessage, ChatDate, ChatHasRead FROM ChatDatas ORDER BY ChatId'),
   };
 }
@@ -48,6 +52,8 @@ const events = async (name?: string) => {
   return name ? all.filter((e) => e.event === name) : all;
 };
 const inject = (body: Record<string, unknown>) => devserver.control('chat/inject', body) as Promise<Record<string, unknown>>;
+const fajar = { roomId: 'KNS-0102', userId: 9001, userFullName: 'Fajar Nugroho', date: '2024-05-20 13:31:00' };
+const emit = (payload: Record<string, unknown>) => devserver.control('chat/emit', { userId: 102, event: 'chatMessage', payload });
 const budiMessage = (message: string) => ({ roomId: 'KNS-0102', userId: 102, userFullName: 'Budi Hartono', message });
 
 /**
@@ -159,8 +165,6 @@ describe('live messages', () => {
     expect(a.shown).toStrictEqual([{ id: 0, title: 'Fajar Nugroho', body: 'Sesudahnya' }]);
   });
 
-  const fajar = { roomId: 'KNS-0102', userId: 9001, userFullName: 'Fajar Nugroho', date: '2024-05-20 13:31:00' };
-  const emit = (payload: Record<string, unknown>) => devserver.control('chat/emit', { userId: 102, event: 'chatMessage', payload });
   /** Counts the writes of "socketChat" from now on. */
   const chatWrites = (a: App) => {
     const seen: unknown[] = [];
@@ -216,21 +220,26 @@ describe('live messages', () => {
     expect((await events('getHistory'))[0]?.payload).toEqual({ lastId: 2, chatCode: 'KNS-0102' });
   });
 
-  it('passes every message to the chat screen’s listener until it is removed', async () => {
+  it('tells the chat screen’s listener what it stores, as stored, and nothing it refuses, until removed', async () => {
     const a = await dashboard();
-    const seen: unknown[] = [];
-    const remove = new a.SocketHelper().listener((payload) => seen.push(payload));
+    const seen: Array<Array<[unknown, unknown]>> = [];
+    const remove = new a.SocketHelper().listener((rows) => seen.push(rows.map((r) => [r.ChatDataId, r.ChatMessage])));
     const failing = new a.SocketHelper().listener(() => {
       throw new Error('screen gone');
     });
+    await emit({ ...fajar, chatId: 40, roomId: 'KNS-0101', message: 'Untuk Rina' });
+    await emit({ ...fajar, chatId: 'x', message: 'Tanpa nomor' });
+    await emit({ ...fajar, chatId: 41, message: 'Tanpa tanggal', date: undefined });
     await inject({ userId: 102, message: 'Satu' });
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).toMatchObject({ chatId: 6, roomId: 'KNS-0102', userId: 9001, userFullName: 'Fajar Nugroho', message: 'Satu' });
+    await emit({ ...fajar, chatId: 6, message: 'Satu lagi' });
+    await ownMessageKept(a);
+    expect(seen).toEqual([[[6, 'Satu']], [[7, 'Penanda']]]);
+    expect(a.logLines.filter((l) => l.startsWith('Chat listener failed'))).toHaveLength(2);
     remove();
     failing();
     await inject({ userId: 102, message: 'Dua' });
-    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(5));
-    expect(seen).toHaveLength(1);
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(6));
+    expect(seen).toHaveLength(2);
   });
 
   it('sends a message made before the connection is open once it opens', async () => {
@@ -256,8 +265,10 @@ describe('disconnects and reconnects', () => {
     expect(a.logLines).toEqual(['Connected', 'Disconnected']);
   });
 
-  it('after a dropped connection announces the user again and stores what was missed, each once', async () => {
+  it('after a dropped connection announces the user again and stores what was missed, each once, telling the listener', async () => {
     const a = await dashboard();
+    const heard: unknown[][] = [];
+    new a.SocketHelper().listener((rows) => heard.push(rows.map((r) => r.ChatMessage)));
     await inject({ userId: 102, message: 'Sebelum putus' });
     await vi.waitFor(async () => expect(await a.rows()).toHaveLength(4));
 
@@ -283,6 +294,7 @@ describe('disconnects and reconnects', () => {
       [7, 'Selagi pergi 1'],
       [8, 'Selagi pergi 2'],
     ]);
+    expect(heard).toEqual([['Sebelum putus'], ['Selagi pergi 1', 'Selagi pergi 2']]);
     expect(a.store.read('socketRooms')).toEqual([['KNS-0102', 102, 'Fajar Nugroho']]);
   });
 
@@ -304,5 +316,25 @@ describe('disconnects and reconnects', () => {
     expect(rows.map((r) => r.ChatMessage).slice(4)).toEqual(['Untuk Rina', 'Dari Rina', 'Penanda']);
     expect(new Set(rows.map((r) => `${r.ChatRoomId}/${r.ChatDataId}`)).size).toBe(rows.length);
     expect(a.shown).toStrictEqual([{ id: 0, title: 'Fajar Nugroho', body: 'Untuk Rina' }]);
+  });
+});
+
+describe('a chat database that can’t be used', () => {
+  it.each([
+    ['a garbage file', async () => garbageChatFile()],
+    ['a table of other columns', () => otherColumnsChatFile()],
+  ])('%s is kept aside; the chat takes the history again and stores the next message', async (_name, content) => {
+    const bytes = await content();
+    app = await loadApp({ userId: 102, socketOnWindow: false }, bytes);
+    const a = app;
+    new a.SocketHelper().init(102);
+    await vi.waitFor(async () => expect(await a.rows()).toHaveLength(3));
+    expect((await events('getHistory')).map((e) => e.payload)).toEqual([{ lastId: 0, chatCode: 'KNS-0102' }]);
+    await inject({ userId: 102, message: 'Sesudah diperbaiki' });
+    await vi.waitFor(async () => expect((await a.rows()).map((r) => r.ChatMessage)).toContain('Sesudah diperbaiki'));
+    await vi.waitFor(() => expect(a.shown.map((n) => n.body)).toEqual(['Sesudah diperbaiki']));
+    const aside = [...a.files.keys()].find((name) => name !== 'Pemvara.db');
+    expect(a.files.get(aside ?? '')).toEqual(bytes);
+    expect(a.logLines.filter((l) => l.startsWith('Chat database'))).toEqual([expect.stringContaining(`kept as ${aside}`)]);
   });
 });

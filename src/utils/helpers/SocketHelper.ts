@@ -1,7 +1,7 @@
 import type io from 'socket.io-client';
 import { localNotifications } from '@/platform/LocalNotifications';
 import { debugLog } from '@/log/DebugLog';
-import { SQLiteHelper, type ChatDataInput } from '@/utils/helpers/SQLiteHelper';
+import { SQLiteHelper, type ChatDataInput, type ChatDataRow } from '@/utils/helpers/SQLiteHelper';
 import { BuildSettings } from '@/utils/networks/BuildSettings';
 import { appStore } from '@/utils/networks/KeyValueStore';
 
@@ -10,12 +10,28 @@ type Socket = ReturnType<typeof io>;
 /** A chat payload map as the server sends it or the chat screen builds it. */
 export type ChatPayload = Record<string, unknown>;
 
+/** Hears the messages just stored, in the order stored: one live message, or a history answer's new rows. */
+export type StoredChatListener = (rows: readonly ChatDataRow[]) => void;
+
 // The one chat connection of the process, the user it speaks for, and what waits to be sent.
 let shared: Promise<Socket> | null = null;
 let current: Socket | null = null;
 let announcedUserId: unknown = undefined;
 let outbox: Array<[string, unknown]> = [];
 const storing = new WeakSet<Socket>();
+const storedListeners = new Set<StoredChatListener>();
+
+/** Every listener hears what was stored; one that fails does not keep it from the others. */
+function announceStored(rows: readonly ChatDataRow[]): void {
+  if (rows.length === 0) return;
+  for (const callback of [...storedListeners]) {
+    try {
+      callback(rows);
+    } catch (error) {
+      debugLog(`Chat listener failed: ${errorText(error)}`);
+    }
+  }
+}
 
 /** The shared socket; the client library loads on first use, so it is not in the start bundle. */
 function connection(): Promise<Socket> {
@@ -120,28 +136,24 @@ export class SocketHelper {
     }
   }
 
-  /** Passes every received `chatMessage` payload to `callback`; returns the remover. */
-  listener(callback: (payload: ChatPayload) => void): () => void {
+  /**
+   * Passes `callback` each message that is stored from now on, as stored: a live message once it is
+   * kept, a history answer's new rows once they are. What the service refuses to store never
+   * reaches it, so a screen shows exactly what it would read back. Returns the remover.
+   */
+  listener(callback: StoredChatListener): () => void {
     let removed = false;
-    let off: () => void = () => undefined;
-    const handler = (payload: ChatPayload) => {
-      try {
-        callback(payload);
-      } catch (error) {
-        debugLog(`Chat listener failed: ${errorText(error)}`);
-      }
-    };
+    // A function of its own, so the same callback given twice is two listeners.
+    const own: StoredChatListener = (rows) => callback(rows);
+    storedListeners.add(own);
     void connection()
       .then((socket) => {
-        if (removed) return;
-        socket.on('chatMessage', handler);
-        off = () => socket.off('chatMessage', handler);
-        socket.connect();
+        if (!removed) socket.connect();
       })
       .catch(() => undefined);
     return () => {
       removed = true;
-      off();
+      storedListeners.delete(own);
     };
   }
 
@@ -194,12 +206,17 @@ export class SocketHelper {
       const r: unknown[] = Array.isArray(row) ? row : [];
       return { ChatDataId: r[0], ChatRoomId: r[1], ChatUserId: r[2], ChatUserName: r[3], ChatMessage: r[4], ChatDate: r[5] };
     });
+    let stored: ChatDataRow[];
     try {
-      const { failed } = await SQLiteHelper.instance.insertChatHistory(messages);
+      // The new rows are read back only for a screen that shows them.
+      const { failed, rows: kept } = await SQLiteHelper.instance.insertChatHistory(messages, { rows: storedListeners.size > 0 });
       if (failed !== null) debugLog(`Chat history row not stored: ${errorText(failed)}`);
+      stored = kept;
     } catch (error) {
       debugLog(`Chat history not stored: ${errorText(error)}`);
+      return;
     }
+    announceStored(stored);
   }
 
   private async storeMessage(payload: unknown): Promise<void> {
@@ -218,8 +235,9 @@ export class SocketHelper {
       debugLog('Chat message without a whole-number id dropped');
       return;
     }
+    let stored: ChatDataRow | null;
     try {
-      const stored = await SQLiteHelper.instance.insertChatData({
+      stored = await SQLiteHelper.instance.insertChatData({
         ChatDataId: chatId,
         ChatRoomId: map.roomId,
         ChatUserId: map.userId,
@@ -227,12 +245,13 @@ export class SocketHelper {
         ChatMessage: map.message,
         ChatDate: map.date,
       });
-      // Already stored (it came with a history answer or twice): written and notified back then.
-      if (stored === null) return;
     } catch (error) {
       debugLog(`Chat message not stored: ${errorText(error)}`);
       return;
     }
+    // Already stored (it came with a history answer or twice): written, shown and notified back then.
+    if (stored === null) return;
+    announceStored([stored]);
     void store.write('socketChat', map);
     if (text(map.userId) === text(announcedUserId)) return;
     if (store.readBool('socketOnWindow')) return;
