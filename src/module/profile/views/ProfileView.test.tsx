@@ -150,7 +150,10 @@ describe('the biometric quick-login switch', () => {
     ['an accepted registration', 'android', ['fingerprint'], 'success', { code: 1, message: 'Perangkat terdaftar', response: [] }, true, true, null],
     ['a refused registration', 'ios', ['face'], 'success', { code: 0, message: 'Perangkat tidak dikenal', response: null }, true, false, 'Perangkat tidak dikenal'],
     ['a failed request (ERROR)', 'android', ['fingerprint'], 'success', new FetchDataException('Tidak terhubung ke server'), true, false, null],
-    ['a reply without a code', 'android', ['fingerprint'], 'success', { message: 'Perangkat terdaftar', response: [] }, true, false, null],
+    // A reply without a code is a refusal too; a refusal without a message shows the generic text.
+    ['a reply without a code', 'android', ['fingerprint'], 'success', { message: 'Username tidak ditemukan', response: [] }, true, false, 'Username tidak ditemukan'],
+    ['a reply with neither code nor message', 'android', ['fingerprint'], 'success', { response: null }, true, false, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
+    ['a refusal without a message', 'android', ['fingerprint'], 'success', { code: 0, response: null }, true, false, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
   ])('%s', async (_name, platform, kinds, outcome, reply, sent, on, snackbar) => {
     biometricAuth.set((biometric = new FakeBiometricAuth(platform, kinds, outcome)));
     const server = fakeServer({ setImei: () => reply });
