@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { fakeServer, type FakeReply } from '@/test/fakeApi';
+import { fakeServer, serveByHand, type FakeReply } from '@/test/fakeApi';
 import { eventually, tap, toHex } from '@/test/kit';
 import { profileReply, profileUser } from '@/test/profileReply';
 import { openTestStore } from '@/test/testStore';
@@ -230,6 +230,23 @@ describe('saving', () => {
     await screen.findByText('Ada kesalahan, silahkan ulangi');
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByRole('main', { name: 'Perbaharui Profile' })).toBeInTheDocument();
+  });
+
+  it('a reply that comes after the back button is dropped: nothing stored, nothing called back, nothing more closed', async () => {
+    const { store, callback: below } = await openUpdate();
+    const requests = serveByHand();
+    // A second update screen over the first: a wrong close would take the first.
+    const callback = vi.fn();
+    act(() => void NavigatorHelper.push(<ProfileUpdateView callback={callback} />, 'fade'));
+    tap(await screen.findByRole('button', { name: 'Perbaharui' }));
+    const request = await eventually(() => requests.find((r) => r.endpoint === 'setUser') ?? expect.fail('no setUser'));
+    tap(screen.getByRole('button', { name: 'Kembali' }));
+    act(() => request.answer({ ...profileUser, userFullName: 'Orang Lain' }));
+    // Once the closed screen is gone nothing of it can act any more.
+    await eventually(() => expect(screen.getAllByRole('main', { name: 'Perbaharui Profile', hidden: true })).toHaveLength(1));
+    expect(store.read('userFullName')).toBe('Rina Sari Wulandari');
+    expect([callback.mock.calls, below.mock.calls]).toEqual([[], []]);
+    expect(NavigatorHelper.depth()).toBe(2);
   });
 
   it('leaving by the back button stores nothing and calls nothing back', async () => {

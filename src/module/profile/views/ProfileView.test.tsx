@@ -111,6 +111,25 @@ describe('the user card', () => {
     ]);
     expect(NavigatorHelper.depth()).toBe(2);
   });
+
+  it('an update that ends while a chat from a notification lies over its screen closes that screen, and the chat stays', async () => {
+    const requests = serveByHand();
+    const { store } = await openProfile();
+    tap(screen.getByRole('button', { name: 'Ubah profile' }));
+    tap(await screen.findByRole('button', { name: 'Perbaharui' }));
+    const request = await eventually(() => requests.find((r) => r.endpoint === 'setUser') ?? expect.fail('no setUser'));
+    act(() => void NavigatorHelper.push(<main aria-label="Konsultasi" />, 'fade'));
+    act(() => request.answer({ ...profileUser, userFullName: 'Rina Sari' }));
+    await eventually(() => expect(screen.queryByRole('main', { name: 'Perbaharui Profile', hidden: true })).toBeNull());
+    expect(screen.getByRole('main', { name: 'Konsultasi' })).toBeInTheDocument();
+    expect(NavigatorHelper.depth()).toBe(3);
+    expect(store.read('userFullName')).toBe('Rina Sari');
+
+    act(() => NavigatorHelper.pop());
+    await eventually(() => expect(screen.getByRole('main', { name: 'Profile' })).toBeInTheDocument());
+    await eventually(() => expect(nameLine()).toBe('Rina Sari'));
+    expect(NavigatorHelper.depth()).toBe(2);
+  });
 });
 
 describe('the Launchpad editor on the profile', () => {
