@@ -123,10 +123,14 @@ describe('the birthday wheel', () => {
     const { server } = await openUpdate();
     fireEvent.click(field('Tanggal Lahir'));
     expect([wheelShows('Tanggal'), wheelShows('Bulan'), wheelShows('Tahun')]).toEqual(['17', 'April', '1988']);
+    // The wheel names its months as the row under it does.
+    expect(within(wheel('Bulan')).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember',
+    ]);
     const years = within(wheel('Tahun')).getAllByRole('option').map((o) => o.textContent);
     expect([years[0], years.at(-1)]).toEqual(['1960', String(new Date().getFullYear())]);
     pick('Tahun', '1990');
-    pick('Bulan', 'January');
+    pick('Bulan', 'Januari');
     pick('Tanggal', '5');
     expect(field('Tanggal Lahir')).toHaveTextContent('5 Januari 1990');
     closeWheel();

@@ -5,6 +5,7 @@ import { ProfileUpdateBloc } from '@/module/profile/blocs/ProfileUpdateBloc';
 import { useSendAreaOutcome } from '@/module/core/views/useFormOutcome';
 import { FormSendArea } from '@/module/core/views/widgets/FormActionArea';
 import { firstTen, requestDateText } from '@/utils/helpers/DateText';
+import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useThisScreen } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
@@ -171,6 +172,7 @@ export function ProfileUpdateView({ callback }: { callback: (updated: boolean) =
           firstYear={firstWheelYear}
           lastYear={opened.today.getFullYear()}
           onDateChanged={pickBirthday}
+          monthNames={GlobalHelper.monthLong}
           height={300}
         />
       </BottomSheet>
