@@ -111,7 +111,8 @@ export interface OpenerCase {
   press: () => void | Promise<void>;
   /** `push` over the screen, or `replaceAll` in place of the whole stack. */
   via: 'push' | 'replaceAll';
-  screen: ComponentType;
+  /** The screen's component, whatever its props. */
+  screen: ComponentType<never>;
   transition: Transition;
   store?: Record<string, unknown>;
 }

@@ -21,7 +21,7 @@ openerContract([
   {
     name: "the dashboard's centre button",
     render: () => <DashboardView />,
-    press: async () => fireEvent.click(await screen.findByRole('button', { name: 'e-Consulting' })),
+    press: async () => void fireEvent.click(await screen.findByRole('button', { name: 'e-Consulting' })),
     via: 'push',
     screen: FAQViewLazy,
     transition: 'fadeUpwards',
