@@ -1,9 +1,18 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { normalizePath, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+/**
+ * What builds, tests and `cap sync` write beside the sources. The dev server leaves it unwatched:
+ * a page written there (an end-to-end build's index.html) would reload the open app.
+ */
+const generatedOutput = ['dist', 'dist-e2e', 'reports', 'test-results', 'playwright-report', 'coverage', '.devserver-state', 'android', 'ios'];
+const rootGlob = normalizePath(root).replace(/[()[\]{}*?!+@]/g, '\\$&');
+const notWatched = [...generatedOutput.map((dir) => `${rootGlob}${dir}/**`), '**/*.log'];
 
 /** The settings every build needs; a bundle without them could not even start up. */
 const buildSettings = ['VITE_API_BASE_URL', 'VITE_CHAT_URL', 'VITE_APP_CODE'];
@@ -48,7 +57,7 @@ export default defineConfig({
   resolve: { alias: { '@': src } },
   build: { target: 'es2022', sourcemap: false },
   // The port the README names: a taken one is an error rather than a silent move to another.
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, watch: { ignored: notWatched } },
   preview: { host: '127.0.0.1' },
   test: {
     reporters: process.env.CI_REPORT ? ['default', ['json', { outputFile: 'reports/vitest.json' }]] : ['default'],

@@ -57,7 +57,7 @@ test('the avatar opens the profile; an update, a new shortcut and a logout back 
   const sheet = page.getByRole('dialog', { name: 'Pilih tanggal lahir' });
   await expect(sheet).toBeVisible();
   await choose(sheet, 'Tahun', '1990');
-  await choose(sheet, 'Bulan', 'January');
+  await choose(sheet, 'Bulan', 'Januari');
   await choose(sheet, 'Tanggal', '5');
   await expect(update.getByRole('button', { name: 'Tanggal Lahir' })).toHaveText('5 Januari 1990');
   await tapAboveSheet(page);

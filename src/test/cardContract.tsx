@@ -1,10 +1,11 @@
 // What every data card promises, as one table of cases: its error line and "Coba lagi" ask the same
-// request again, and its open button pushes its screen with the card's transition.
+// request again, and its open button pushes its screen with the card's transition. The buttons of
+// the frame and the profile that open a screen promise their transition in a table of their own.
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { NavigatorHelper, type Transition } from '@/utils/helpers/NavigatorHelper';
+import { NavigatorHelper, NavigatorHost, type Transition } from '@/utils/helpers/NavigatorHelper';
 import { serveByHand } from './fakeApi';
 import { advance, eventually, tap } from './kit';
 import { openTestStore } from './testStore';
@@ -98,5 +99,51 @@ export function cardContract(cases: readonly CardCase[]) {
         expect(buttons.filter((b) => b.textContent !== 'Coba lagi')).toEqual([]);
       });
     }
+  });
+}
+
+export interface OpenerCase {
+  /** The button, as the test names it. */
+  name: string;
+  /** The screen it is on, shown as the navigator's first screen. */
+  render: () => ReactElement;
+  /** The user's steps up to and including the press that opens. */
+  press: () => void | Promise<void>;
+  /** `push` over the screen, or `replaceAll` in place of the whole stack. */
+  via: 'push' | 'replaceAll';
+  /** The screen's component, whatever its props. */
+  screen: ComponentType<never>;
+  transition: Transition;
+  store?: Record<string, unknown>;
+}
+
+/** One `describe` per button: it opens its screen once, the way the case names, with its transition. */
+export function openerContract(cases: readonly OpenerCase[]) {
+  describe.each(cases)('$name', (c) => {
+    beforeEach(async () => {
+      setDebugLogSink(() => {});
+      await openTestStore({ apiVersion: 'v1/', ...c.store });
+      serveByHand();
+    });
+    afterEach(() => {
+      cleanup();
+      NavigatorHelper.reset();
+      setDebugLogSink(null);
+      vi.restoreAllMocks();
+    });
+
+    it(`opens its screen with the ${c.transition} transition (${c.via})`, async () => {
+      const opened: Array<[ReactElement, Transition | undefined]> = [];
+      vi.spyOn(NavigatorHelper, 'push').mockImplementation(async (element, transition) => void opened.push([element, transition]));
+      vi.spyOn(NavigatorHelper, 'replaceAll').mockImplementation((element, transition) => void opened.push([element, transition]));
+      const via = vi.mocked(NavigatorHelper[c.via]);
+      render(<NavigatorHost home={c.render} />);
+      await c.press();
+      await eventually(() => expect(opened).toHaveLength(1));
+      expect(via).toHaveBeenCalledTimes(1);
+      const [element, transition] = opened[0]!;
+      expect(element.type).toBe(c.screen);
+      expect(transition).toBe(c.transition);
+    });
   });
 }

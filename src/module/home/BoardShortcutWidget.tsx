@@ -7,7 +7,7 @@ import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
-import { appStore, type KeyValueStore } from '@/utils/networks/KeyValueStore';
+import { appStore } from '@/utils/networks/KeyValueStore';
 import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
 import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 import { openProfile } from './AppScreens';
@@ -27,8 +27,6 @@ export function tileBlockWidth(screenWidth: number, tiles: number): number {
   const columns = Math.min(tiles, perRow);
   return columns > 0 ? columns * TILE + (columns - 1) * SPACE : 0;
 }
-
-const readShortcuts = (store: KeyValueStore) => ShortcutKeyHelper.chosenShortcuts(store.readAsText(KeyStorage.shortcuts));
 
 function Tile({ icon, color, name, border, onTap }: { icon: IconDefinition; color: string; name: string; border?: string; onTap: () => void }) {
   return (
@@ -89,7 +87,7 @@ function shortcutAll(list: readonly number[]): ReactNode[] {
  */
 export function BoardShortcutWidget() {
   const [store] = useState(appStore);
-  const [list, setList] = useState(() => readShortcuts(store));
+  const [list, setList] = useState(() => ShortcutKeyHelper.storedShortcuts(store));
   const { width } = useScreenSize();
 
   useEffect(() => {
@@ -98,7 +96,7 @@ export function BoardShortcutWidget() {
     const shortcutListener = () => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        setList(readShortcuts(store));
+        setList(ShortcutKeyHelper.storedShortcuts(store));
       }, 1);
       timers.add(timer);
     };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
-import { NavigatorHelper, NavigatorHost, snackbarMs, transitionMs, useBackStep, useIsCurrentScreen } from './NavigatorHelper';
+import { NavigatorHelper, NavigatorHost, snackbarMs, transitionMs, useBackStep, useIsCurrentScreen, useThisScreen } from './NavigatorHelper';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -20,6 +20,14 @@ function Guarded({ answer }: { answer: () => boolean | Promise<boolean> }) {
   useBackStep(answer);
   return <div data-testid="screen-guarded" />;
 }
+
+const closers = new Map<string, (result?: unknown) => void>();
+function SelfClosing({ name }: { name: string }) {
+  const { presence, close } = useThisScreen();
+  closers.set(name, close);
+  return <div data-testid={`screen-${name}`} data-presence={presence} />;
+}
+const presence = (name: string) => screen.getByTestId(`screen-${name}`).dataset.presence;
 
 const screenBox = (name: string) => screen.getByTestId(`screen-${name}`).closest('.nav-screen') as HTMLElement;
 
@@ -95,6 +103,44 @@ describe('stack', () => {
     expect(result).toBe('picked');
     act(() => NavigatorHelper.pop());
     expect(NavigatorHelper.depth()).toBe(1);
+  });
+});
+
+describe('a screen that closes itself', () => {
+  it('under another goes at once and hands back its result; the screen over it stays', async () => {
+    let result: unknown = 'pending';
+    act(() => void NavigatorHelper.push(<SelfClosing name="form" />, 'fade').then((r) => (result = r)));
+    act(() => void NavigatorHelper.push(<Counter name="chat" />, 'platform'));
+    after(transitionMs);
+    expect(presence('form')).toBe('covered');
+    act(() => closers.get('form')?.('saved'));
+    expect(screen.queryByTestId('screen-form')).toBeNull();
+    expect(NavigatorHelper.depth()).toBe(2);
+    expect(screen.getByTestId('screen-chat').dataset.current).toBe('true');
+    await act(async () => undefined);
+    expect(result).toBe('saved');
+    act(() => NavigatorHelper.pop());
+    after(transitionMs);
+    expect(screen.getByTestId('screen-home').dataset.current).toBe('true');
+  });
+
+  it('on top leaves as a pop does; once closing, or as the last screen, it stays as it is', () => {
+    act(() => void NavigatorHelper.push(<SelfClosing name="form" />, 'fade'));
+    after(transitionMs);
+    expect(presence('form')).toBe('current');
+    act(() => closers.get('form')?.());
+    expect(presence('form')).toBe('closed');
+    expect(screenBox('form').className).toContain('nav-fade-out');
+    act(() => closers.get('form')?.());
+    expect(NavigatorHelper.depth()).toBe(1);
+    after(transitionMs);
+    expect(screen.queryByTestId('screen-form')).toBeNull();
+    expect(screen.getByTestId('screen-home').dataset.current).toBe('true');
+
+    act(() => NavigatorHelper.replaceAll(<SelfClosing name="only" />, 'fade'));
+    after(transitionMs);
+    act(() => closers.get('only')?.());
+    expect(presence('only')).toBe('current');
   });
 });
 

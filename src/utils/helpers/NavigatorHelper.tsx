@@ -1,6 +1,7 @@
 import {
   createContext,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -146,6 +147,23 @@ export const NavigatorHelper = {
     flyHeroes(heroes, below.key);
   },
 
+  /**
+   * Closes the screen `key` wherever it stands: the top one as `pop` does, one under another at
+   * once (it is hidden, so nothing plays). A screen already closing, gone, or last stays as it is.
+   */
+  remove(key: number, result?: unknown): void {
+    const current = stack();
+    const index = current.findIndex((e) => e.key === key);
+    const entry = current[index];
+    if (!entry || current.length < 2) return;
+    if (index === current.length - 1) {
+      NavigatorHelper.pop(result);
+      return;
+    }
+    setState({ entries: state.entries.filter((e) => e.key !== key) });
+    entry.resolve(result);
+  },
+
   canPop(): boolean {
     return stack().length > 1;
   },
@@ -253,12 +271,32 @@ export function useBackStep(step: () => boolean | Promise<boolean>): void {
   }, [key]);
 }
 
+/** Where a screen stands: on top, under another, or closing (or not on the stack at all). */
+export type ScreenPresence = 'current' | 'covered' | 'closed';
+
+function presenceOf(key: number | null, entries: readonly Entry[]): ScreenPresence {
+  const open = entries.filter((e) => e.phase !== 'leaving');
+  if (key === null || !open.some((e) => e.key === key)) return 'closed';
+  return open.at(-1)?.key === key ? 'current' : 'covered';
+}
+
 /** Whether the screen this component belongs to is the one showing. */
 export function useIsCurrentScreen(): boolean {
   const key = useContext(ScreenKeyContext);
-  const { entries } = useNavigatorState();
-  const top = entries.filter((e) => e.phase !== 'leaving').at(-1);
-  return key !== null && top?.key === key;
+  return presenceOf(key, useNavigatorState().entries) === 'current';
+}
+
+/**
+ * The screen this component belongs to: where it stands, and the step that closes this screen
+ * itself, also while another lies over it.
+ */
+export function useThisScreen(): { presence: ScreenPresence; close: (result?: unknown) => void } {
+  const key = useContext(ScreenKeyContext);
+  const presence = presenceOf(key, useNavigatorState().entries);
+  const close = useCallback((result?: unknown) => {
+    if (key !== null) NavigatorHelper.remove(key, result);
+  }, [key]);
+  return { presence, close };
 }
 
 function transitionClass(transition: Transition): string {

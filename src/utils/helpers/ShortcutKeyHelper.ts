@@ -1,4 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { debugLog } from '@/log/DebugLog';
+import { KeyStorage } from '@/utils/networks/KeyStorage';
+import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 import {
   faBarcode,
   faBars,
@@ -52,9 +55,15 @@ export class ShortcutKeyHelper {
     let list: number[];
     try {
       list = ShortcutKeyHelper.shortcutKeyFromJson(text);
-    } catch {
+    } catch (error) {
+      debugLog(`Shortcuts unreadable, showing the default: ${error instanceof Error ? error.message : String(error)}`);
       return [...ShortcutKeyHelper.defaultShortcuts];
     }
     return list.filter((n) => n >= 0 && n < ShortcutKeyHelper.shortcutKeyName.length);
+  }
+
+  /** The user's list as the Launchpad and its editor both show it. */
+  static storedShortcuts(store: KeyValueStore): number[] {
+    return ShortcutKeyHelper.chosenShortcuts(store.readAsText(KeyStorage.shortcuts));
   }
 }

@@ -10,12 +10,14 @@ export interface WheelDatePickerProps {
   lastYear?: number;
   /** Called whenever the day shown changes. */
   onDateChanged(date: Date): void;
+  /** The month wheel's twelve names, January first; the English names when absent. */
+  monthNames?: readonly string[];
   height?: number;
   itemHeight?: number;
   fontSize?: number;
 }
 
-const MONTHS = [
+const englishMonths: readonly string[] = [
   'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November',
   'December',
 ];
@@ -37,6 +39,7 @@ export function WheelDatePicker({
   firstYear,
   lastYear,
   onDateChanged,
+  monthNames = englishMonths,
   height = 216,
   itemHeight = 36,
   fontSize = 22,
@@ -94,7 +97,7 @@ export function WheelDatePicker({
       style={{ fontSize, color: Colors.black }}
     >
       {column('day', 'Tanggal', Array.from({ length: days }, (_, i) => [String(i + 1), String(i + 1)]))}
-      {column('month', 'Bulan', MONTHS.map((name, i) => [String(i + 1), name]))}
+      {column('month', 'Bulan', monthNames.map((name, i) => [String(i + 1), name]))}
       {column('year', 'Tahun', years.map((y) => [y, y]))}
     </Picker>
   );

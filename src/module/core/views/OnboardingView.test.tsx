@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { tap } from '@/test/kit';
+import type { MemoryKeyValueFile } from '@/platform/KeyValueFile';
+import { advance, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
@@ -12,11 +13,12 @@ import { sliderArrayList } from './widgets/Slider';
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
 let store: KeyValueStore;
+let file: MemoryKeyValueFile;
 const pageWidth = 390;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  ({ store } = await openTestStore({}));
+  ({ store, file } = await openTestStore({}));
   render(<NavigatorHost home={() => <OnboardingView />} />);
 });
 afterEach(() => {
@@ -68,16 +70,26 @@ describe('onboarding', () => {
     expect(pagesInView(3 * pageWidth, pageWidth, 4)).toEqual([3, 3]);
   });
 
-  it('"Mulai" records the introduction as seen and leads to the login screen', () => {
+  it('"Mulai" records the introduction as seen in the file, and only then leads to the login screen', async () => {
     swipeTo(3);
     act(() => vi.advanceTimersByTime(1000));
-    const replaceAll = vi.spyOn(NavigatorHelper, 'replaceAll').mockImplementation(() => undefined);
+    // The file takes its time, as a phone's storage may.
+    file.writeDelayMs = 200;
+    const fileWhenReplaced: Array<string | null> = [];
+    const replaceAll = vi.spyOn(NavigatorHelper, 'replaceAll').mockImplementation(() => void fileWhenReplaced.push(file.text));
     const button = mulai() as HTMLElement;
     tap(button);
+    tap(button);
     expect(store.read(KeyStorage.isOnboarded)).toBe('seen');
+    await advance(199);
+    expect(replaceAll).not.toHaveBeenCalled();
+    await advance(1);
     expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(fileWhenReplaced[0] ?? '{}')).toMatchObject({ isOnboarded: 'seen' });
     expect(replaceAll.mock.calls[0]?.[0].type).toBe(onboardingNext.LoginView);
     expect(replaceAll.mock.calls[0]?.[1]).toBe('fade');
+    await advance(400);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
   });
 
   it('the second and fourth slides show the same picture', () => {

@@ -61,8 +61,13 @@ export function OnboardingView() {
     settleTimer.current = setTimeout(settle, 150);
   };
 
-  const onStart = () => {
-    void store.write(KeyStorage.isOnboarded, 'seen');
+  // The next screen comes once "isOnboarded" is in the file, so a reload right away skips the
+  // introduction; a second tap meanwhile does nothing.
+  const starting = useRef(false);
+  const onStart = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    await store.write(KeyStorage.isOnboarded, 'seen');
     NavigatorHelper.replaceAll(KeyStorage.loginFirst ? <LoginViewLazy /> : <DashboardViewLazy />, 'fade');
   };
 
@@ -93,7 +98,7 @@ export function OnboardingView() {
                 color={Colors.deepPurple}
                 height={42}
                 width={220}
-                onPressed={onStart}
+                onPressed={() => void onStart()}
                 child={<span style={{ color: Colors.white, fontWeight: 700 }}>Mulai</span>}
               />
             }

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { servePostByHand, type ServedPost } from '@/test/fakeApi';
-import { eventually, tap, toHex } from '@/test/kit';
+import { advance, eventually, tap, toHex } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
+import { NavigatorHelper, NavigatorHost, transitionMs } from '@/utils/helpers/NavigatorHelper';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 import { SurveyPertanyaan } from '@/module/e-Survey/models/SurveyModel';
 import { SurveyDetailView } from './SurveyDetailView';
@@ -63,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   NavigatorHelper.reset();
+  vi.useRealTimers();
   setDebugLogSink(null);
   vi.restoreAllMocks();
 });
@@ -218,9 +219,31 @@ describe('the send area', () => {
     await eventually(() => expect(posts).toHaveLength(1));
     tap(within(detail()).getByRole('button', { name: 'Kembali' }));
     posts[0]?.answerRaw({ code: 1, message: 'Jawaban tersimpan', response: true });
+    // Once the closed screen is gone nothing of it can act any more.
     await eventually(() => expect(screen.queryByRole('main', { name: 'e-Survey', hidden: true })).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(callback).not.toHaveBeenCalled();
+    expect(NavigatorHelper.depth()).toBe(2);
+  });
+
+  it('an upload that ends while another screen covers it is acted on when the screen shows again', async () => {
+    const callback = await openSurvey([]);
+    send();
+    await eventually(() => expect(posts).toHaveLength(1));
+    vi.useFakeTimers();
+    act(() => void NavigatorHelper.push(<main aria-label="Konsultasi" />, 'fade'));
+    posts[0]?.answerRaw({ code: 1, message: 'Jawaban tersimpan', response: true });
+    // The reply has come once the send area under the chat shows neither its line nor a button,
+    // and what follows it has had its millisecond.
+    await eventually(() => expect(screen.queryByText('Sedang mengirim hasil survey...')).toBeNull());
+    await advance(transitionMs);
+    expect(screen.getByRole('main', { name: 'Konsultasi' })).toBeInTheDocument();
+    expect(callback).not.toHaveBeenCalled();
+    expect(NavigatorHelper.depth()).toBe(4);
+
+    act(() => NavigatorHelper.pop());
+    await eventually(() => expect(callback).toHaveBeenCalledExactlyOnceWith(true));
+    await eventually(() => expect(screen.queryByRole('main', { name: 'e-Survey', hidden: true })).toBeNull());
+    expect(screen.getByRole('main', { name: 'Daftar' })).toBeInTheDocument();
     expect(NavigatorHelper.depth()).toBe(2);
   });
 });

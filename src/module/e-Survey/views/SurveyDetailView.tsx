@@ -4,7 +4,7 @@ import { SurveyAnswerBloc } from '@/module/e-Survey/blocs/SurveyAnswerBloc';
 import { SurveyQuestionKind, type SurveyAnswerModel, type SurveyPertanyaan } from '@/module/e-Survey/models/SurveyModel';
 import { useSendAreaOutcome } from '@/module/core/views/useFormOutcome';
 import { FormSendArea } from '@/module/core/views/widgets/FormActionArea';
-import { NavigatorHelper, useIsCurrentScreen } from '@/utils/helpers/NavigatorHelper';
+import { useThisScreen } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
@@ -47,19 +47,29 @@ export function SurveyDetailView({ surveyId, title, description, questions, call
   const [valid, setValid] = useState<readonly boolean[]>(() => questions.map(() => true));
   const [bloc, event] = useBloc<SurveyAnswerModel, SurveyAnswerBloc>(() => new SurveyAnswerBloc());
 
-  // A reply that arrives once the screen is closing is dropped: the list is not called back.
-  const current = useIsCurrentScreen();
-  const currentRef = useRef(current);
-  useEffect(() => {
-    currentRef.current = current;
-  }, [current]);
-
-  const { shows, isSending, markSending } = useSendAreaOutcome(event, (reply) => {
-    if (!currentRef.current) return;
+  // An upload that ends while another screen lies over this one is acted on when this one shows
+  // again; one that ends once the screen is closing is dropped: the list is not called back.
+  const { presence, close } = useThisScreen();
+  const waiting = useRef<SurveyAnswerModel | null>(null);
+  const finish = (reply: SurveyAnswerModel) => {
     if (reply.response === false) debugLog(`inputSurvey: survey ${surveyId ?? ''} dijawab response false (code ${reply.code ?? ''}), dianggap terkirim`);
     callback(true);
-    NavigatorHelper.pop();
+    close();
+  };
+  const finishRef = useRef(finish);
+  useEffect(() => {
+    finishRef.current = finish;
   });
+  const { shows, isSending, markSending } = useSendAreaOutcome(event, (reply) => {
+    if (presence === 'current') finish(reply);
+    else if (presence === 'covered') waiting.current = reply;
+  });
+  useEffect(() => {
+    const reply = waiting.current;
+    if (reply === null || presence !== 'current') return;
+    waiting.current = null;
+    finishRef.current(reply);
+  }, [presence]);
 
   const changeAnswer = ({ index, data }: AnswerReport) => {
     setAnswers((list) => list.map((entry, i) => (i === index ? { ...entry, surveyQuestionValue: data } : entry)));

@@ -3,6 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
+import { BoardShortcutWidget } from '@/module/home/BoardShortcutWidget';
 import { LaunchpadEditor } from './widgets/LaunchpadEditor';
 
 const names = ['News', 'Consulting', 'Economic', 'Exchange', 'Yield/Price', 'Benchmark', 'Indices', 'Ownership', 'Trading', 'Maturity Profile', 'Survey', 'Underlying Asset'];
@@ -69,18 +70,25 @@ describe('the Launchpad editor', () => {
     }
   });
 
-  it.each([
-    ['absent', undefined],
-    ['not JSON', 'News,Consulting'],
-    ['not a list', '{"0":0}'],
-    ['a list with a text', '[0,"1"]'],
-    ['a number past the table', '[0,12]'],
-    ['not a text at all', [0, 1]],
-  ])('a value %s shows the default [0,1,2] and stays until the user changes the list', async (_name, value) => {
+  // One reading of the stored value for the editor and the Board's Launchpad: an unreadable value
+  // shows the default and stays until the user changes the list; numbers past the tables are left
+  // out, and the first edit keeps the rest of the user's list.
+  it.each<[string, unknown, number[], string]>([
+    ['absent', undefined, [0, 1, 2], '[0,1,2,3]'],
+    ['not JSON', 'News,Consulting', [0, 1, 2], '[0,1,2,3]'],
+    ['not a list', '{"0":0}', [0, 1, 2], '[0,1,2,3]'],
+    ['a list with a text', '[0,"1"]', [0, 1, 2], '[0,1,2,3]'],
+    ['a number past the table', '[0,12]', [0], '[0,3]'],
+    ['numbers either side of the table', '[4,-1,11,12]', [4, 11], '[4,11,3]'],
+    ['a list stored as a list, not as its text', [0, 1], [0, 1], '[0,1,3]'],
+  ])('a stored value %s: the editor shows what the Board shows, and the first edit keeps that list', async (_name, value, shown, afterAdd) => {
     const store = await openEditor(value, '1');
-    expect(chosen()).toEqual(['News', 'Consulting', 'Economic']);
+    render(<BoardShortcutWidget />);
+    const board = within(screen.getByTestId('launchpad-tiles')).getAllByRole('button').map((b) => b.textContent);
+    expect(board).toEqual([...numbers(...shown), 'Tambah']);
+    expect(chosen()).toEqual(numbers(...shown));
     expect(store.read('shortcuts')).toEqual(value);
     tap(screen.getByRole('button', { name: 'Tambah Exchange' }));
-    expect(store.read('shortcuts')).toBe('[0,1,2,3]');
+    expect(store.read('shortcuts')).toBe(afterAdd);
   });
 });

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { fakeServer, type FakeReply } from '@/test/fakeApi';
+import { fakeServer, serveByHand, type FakeReply } from '@/test/fakeApi';
 import { eventually, tap, toHex } from '@/test/kit';
 import { profileReply, profileUser } from '@/test/profileReply';
 import { openTestStore } from '@/test/testStore';
@@ -123,10 +123,14 @@ describe('the birthday wheel', () => {
     const { server } = await openUpdate();
     fireEvent.click(field('Tanggal Lahir'));
     expect([wheelShows('Tanggal'), wheelShows('Bulan'), wheelShows('Tahun')]).toEqual(['17', 'April', '1988']);
+    // The wheel names its months as the row under it does.
+    expect(within(wheel('Bulan')).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember',
+    ]);
     const years = within(wheel('Tahun')).getAllByRole('option').map((o) => o.textContent);
     expect([years[0], years.at(-1)]).toEqual(['1960', String(new Date().getFullYear())]);
     pick('Tahun', '1990');
-    pick('Bulan', 'January');
+    pick('Bulan', 'Januari');
     pick('Tanggal', '5');
     expect(field('Tanggal Lahir')).toHaveTextContent('5 Januari 1990');
     closeWheel();
@@ -230,6 +234,23 @@ describe('saving', () => {
     await screen.findByText('Ada kesalahan, silahkan ulangi');
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByRole('main', { name: 'Perbaharui Profile' })).toBeInTheDocument();
+  });
+
+  it('a reply that comes after the back button is dropped: nothing stored, nothing called back, nothing more closed', async () => {
+    const { store, callback: below } = await openUpdate();
+    const requests = serveByHand();
+    // A second update screen over the first: a wrong close would take the first.
+    const callback = vi.fn();
+    act(() => void NavigatorHelper.push(<ProfileUpdateView callback={callback} />, 'fade'));
+    tap(await screen.findByRole('button', { name: 'Perbaharui' }));
+    const request = await eventually(() => requests.find((r) => r.endpoint === 'setUser') ?? expect.fail('no setUser'));
+    tap(screen.getByRole('button', { name: 'Kembali' }));
+    act(() => request.answer({ ...profileUser, userFullName: 'Orang Lain' }));
+    // Once the closed screen is gone nothing of it can act any more.
+    await eventually(() => expect(screen.getAllByRole('main', { name: 'Perbaharui Profile', hidden: true })).toHaveLength(1));
+    expect(store.read('userFullName')).toBe('Rina Sari Wulandari');
+    expect([callback.mock.calls, below.mock.calls]).toEqual([[], []]);
+    expect(NavigatorHelper.depth()).toBe(2);
   });
 
   it('leaving by the back button stores nothing and calls nothing back', async () => {

@@ -5,7 +5,8 @@ import { ProfileUpdateBloc } from '@/module/profile/blocs/ProfileUpdateBloc';
 import { useSendAreaOutcome } from '@/module/core/views/useFormOutcome';
 import { FormSendArea } from '@/module/core/views/widgets/FormActionArea';
 import { firstTen, requestDateText } from '@/utils/helpers/DateText';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
+import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
+import { useThisScreen } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
@@ -77,14 +78,18 @@ export function ProfileUpdateView({ callback }: { callback: (updated: boolean) =
   const [picking, setPicking] = useState(false);
   const [bloc, event] = useBloc<ProfileUpdateModel, ProfileUpdateBloc>(() => new ProfileUpdateBloc());
 
+  // The update closes this screen itself: a screen opened over it meanwhile (a chat from a
+  // notification) stays. A reply after the back button is dropped.
+  const { presence, close } = useThisScreen();
   const { shows, isSending, markSending } = useSendAreaOutcome(event, ({ response: user }) => {
+    if (presence === 'closed') return;
     void store.write(KeyStorage.userFullName, user.userFullName ?? '');
     void store.write(KeyStorage.userBirthday, firstTen(user.userBirthday));
     void store.write(KeyStorage.userPhoneNumber, user.userPhoneNumber ?? '');
     void store.write(KeyStorage.userInstitution, user.userInstitution ?? '');
     void store.write(KeyStorage.userPosition, user.userPosition ?? '');
     callback(true);
-    NavigatorHelper.pop();
+    close();
   });
 
   const edit = (field: Field, text: string) => {
@@ -167,6 +172,7 @@ export function ProfileUpdateView({ callback }: { callback: (updated: boolean) =
           firstYear={firstWheelYear}
           lastYear={opened.today.getFullYear()}
           onDateChanged={pickBirthday}
+          monthNames={GlobalHelper.monthLong}
           height={300}
         />
       </BottomSheet>

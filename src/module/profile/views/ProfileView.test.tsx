@@ -111,6 +111,25 @@ describe('the user card', () => {
     ]);
     expect(NavigatorHelper.depth()).toBe(2);
   });
+
+  it('an update that ends while a chat from a notification lies over its screen closes that screen, and the chat stays', async () => {
+    const requests = serveByHand();
+    const { store } = await openProfile();
+    tap(screen.getByRole('button', { name: 'Ubah profile' }));
+    tap(await screen.findByRole('button', { name: 'Perbaharui' }));
+    const request = await eventually(() => requests.find((r) => r.endpoint === 'setUser') ?? expect.fail('no setUser'));
+    act(() => void NavigatorHelper.push(<main aria-label="Konsultasi" />, 'fade'));
+    act(() => request.answer({ ...profileUser, userFullName: 'Rina Sari' }));
+    await eventually(() => expect(screen.queryByRole('main', { name: 'Perbaharui Profile', hidden: true })).toBeNull());
+    expect(screen.getByRole('main', { name: 'Konsultasi' })).toBeInTheDocument();
+    expect(NavigatorHelper.depth()).toBe(3);
+    expect(store.read('userFullName')).toBe('Rina Sari');
+
+    act(() => NavigatorHelper.pop());
+    await eventually(() => expect(screen.getByRole('main', { name: 'Profile' })).toBeInTheDocument());
+    await eventually(() => expect(nameLine()).toBe('Rina Sari'));
+    expect(NavigatorHelper.depth()).toBe(2);
+  });
 });
 
 describe('the Launchpad editor on the profile', () => {
@@ -150,7 +169,10 @@ describe('the biometric quick-login switch', () => {
     ['an accepted registration', 'android', ['fingerprint'], 'success', { code: 1, message: 'Perangkat terdaftar', response: [] }, true, true, null],
     ['a refused registration', 'ios', ['face'], 'success', { code: 0, message: 'Perangkat tidak dikenal', response: null }, true, false, 'Perangkat tidak dikenal'],
     ['a failed request (ERROR)', 'android', ['fingerprint'], 'success', new FetchDataException('Tidak terhubung ke server'), true, false, null],
-    ['a reply without a code', 'android', ['fingerprint'], 'success', { message: 'Perangkat terdaftar', response: [] }, true, false, null],
+    // A reply without a code is a refusal too; a refusal without a message shows the generic text.
+    ['a reply without a code', 'android', ['fingerprint'], 'success', { message: 'Username tidak ditemukan', response: [] }, true, false, 'Username tidak ditemukan'],
+    ['a reply with neither code nor message', 'android', ['fingerprint'], 'success', { response: null }, true, false, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
+    ['a refusal without a message', 'android', ['fingerprint'], 'success', { code: 0, response: null }, true, false, 'Ada kesalahan, silahkan diulang beberapa saat lagi'],
   ])('%s', async (_name, platform, kinds, outcome, reply, sent, on, snackbar) => {
     biometricAuth.set((biometric = new FakeBiometricAuth(platform, kinds, outcome)));
     const server = fakeServer({ setImei: () => reply });

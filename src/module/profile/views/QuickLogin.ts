@@ -21,13 +21,14 @@ export function quickLoginTitle(event: Response<SetImeiModel> | null): string {
 export type RegistrationOutcome = { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'none' };
 
 /**
- * What a registration event leads to: a non-zero code registers the device, code 0 is a refusal
- * with the server's message; a failure, and a reply without a code, leave everything as it was.
+ * What a registration event leads to: only a non-zero code registers the device; code 0, and a
+ * reply without a code, is a refusal with the server's message (the generic text when it has
+ * none); a failure leaves everything as it was.
  */
 export function registrationOutcome(event: Response<SetImeiModel>): RegistrationOutcome {
-  const code = event.status === Status.COMPLETED ? event.data?.code : undefined;
-  if (code === undefined) return { kind: 'none' };
-  if (code === 0) return { kind: 'refused', message: event.data?.message ?? formFailureText };
+  if (event.status !== Status.COMPLETED || event.data === undefined) return { kind: 'none' };
+  const { code, message } = event.data;
+  if (code === undefined || code === 0) return { kind: 'refused', message: message ?? formFailureText };
   return { kind: 'accepted' };
 }
 

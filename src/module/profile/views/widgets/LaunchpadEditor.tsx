@@ -3,7 +3,7 @@ import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
-import { offeredShortcuts, readChosenShortcuts, withoutShortcut, withShortcut } from '../LaunchpadShortcuts';
+import { offeredShortcuts, withoutShortcut, withShortcut } from '../LaunchpadShortcuts';
 import { ProfileCard, ProfileDivider } from './ProfileCard';
 import { ShortcutTile } from './ShortcutTile';
 
@@ -20,8 +20,8 @@ function TileGroup({ label, children }: { label: string; children: ReactNode }) 
  * Every change is written under "shortcuts" at once and the tiles are rebuilt from the store.
  */
 export function LaunchpadEditor({ store, accessLevel }: { store: KeyValueStore; accessLevel: string }) {
-  const [chosen, setChosen] = useState(() => readChosenShortcuts(store));
-  const reloadShortcuts = () => setChosen(readChosenShortcuts(store));
+  const [chosen, setChosen] = useState(() => ShortcutKeyHelper.storedShortcuts(store));
+  const reloadShortcuts = () => setChosen(ShortcutKeyHelper.storedShortcuts(store));
   const change = (next: number[]) => {
     void store.write(KeyStorage.shortcuts, ShortcutKeyHelper.shortcutKeyToJson(next));
     reloadShortcuts();
