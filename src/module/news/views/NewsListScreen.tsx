@@ -82,6 +82,7 @@ export function NewsListScreen() {
   // The rows start under the title bar, whose height follows the status bar's.
   const [rowsTop, setRowsTop] = useState(0);
   useLayoutEffect(() => setRowsTop(rowsRef.current?.offsetTop ?? 0), []);
+  // eslint-disable-next-line react/incompatible-library -- the app is not built with the React Compiler; the virtualizer redraws the list itself
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
