@@ -217,6 +217,42 @@ describe('the news list', () => {
   });
 });
 
+/** Opens the list and takes in `count` pages of ten, each asked at the end of the one before. */
+async function openWithPages(requests: ServedRequest[], count: number) {
+  await openWithFirstPage(requests);
+  for (let n = 2; n <= count; n++) {
+    await scrollToEndFor(requests, n);
+    requests[n - 1]?.answer(page(items(10)));
+    await eventually(() => expect(listLength()).toBe(n * 10));
+  }
+}
+
+describe('a long news list', () => {
+  it('holds only the rows near the screen, asks each next page once at its end, and keeps only the first item large', async () => {
+    const requests = serveByHand();
+    await openWithPages(requests, 6);
+    for (const offset of [maxOffset() - 20, maxOffset() - 5, maxOffset()]) scrollTo(offset);
+    await eventually(() => expect(pagesAsked(requests)).toEqual(['1', '2', '3', '4', '5', '6', '7']));
+    // At the end of sixty rows: the last ones and the placeholders, the first pages out of the page.
+    await eventually(() => expect(rowKinds().slice(-6)).toEqual(['compact', ...Array(5).fill('placeholder')]));
+    expect(screen.getByRole('button', { name: 'Berita 60' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Berita 1' })).toBeNull();
+    expect(rowKinds()).not.toContain('large');
+    requests[6]?.answer(page([]));
+    await settle();
+    scrollTo(maxOffset());
+    await settle();
+    expect(requests).toHaveLength(7);
+
+    // Back at the top: the headline card again, and the rows far below out of the page.
+    scrollTo(0);
+    await eventually(() => expect(rowKinds()[0]).toBe('large'));
+    expect(screen.getByRole('button', { name: 'Berita 1' })).toHaveTextContent('Isi berita 1');
+    expect(rowKinds().filter((kind) => kind === 'large')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Berita 60' })).toBeNull();
+  });
+});
+
 describe('both ways in', () => {
   it.each([
     ['the "News" shortcut', () => <Suspense fallback={null}>{shortcutKeyView(0)}</Suspense>],
