@@ -142,10 +142,14 @@ export async function run(): Promise<Record<string, string | number>> {
       figures[`${label}: time through the pages (ms, median)`] = Math.round(of((o) => o.scroll.elapsed));
       figures[`${label}: JS heap after, garbage collected (MB, median)`] = round1(of((o) => o.heapAfter));
       figures[`${label}: JS heap growth over the dashboard (MB, median)`] = round1(of(growth));
+      figures[`${label}: JS heap growth in each run (MB)`] = all.map((o) => growth(o).toFixed(2)).join(', ');
       figures[`${label}: page elements after (dashboard before)`] = `${of((o) => o.elementsAfter)} (${of((o) => o.elementsBefore)})`;
     }
     const [short = 0, long = 0] = lengths.map((n) => growthOf.get(n) ?? 0);
     figures[`news list: heap growth at ${lengths[1]} pages over that at ${lengths[0]} (×)`] = short > 0 ? Math.round((long / short) * 100) / 100 : 'n/a';
+    // What each further row costs: the items themselves are kept, whatever is drawn.
+    const furtherRows = (lengths[1] - lengths[0]) * rowsPerPage;
+    figures[`news list: heap growth per row from ${lengths[0]} to ${lengths[1]} pages (KB)`] = round1(((long - short) * 1024) / furtherRows);
     return figures;
   });
 }
