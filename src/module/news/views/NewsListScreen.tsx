@@ -109,7 +109,7 @@ export function NewsListScreen() {
         onScroll={onPosition}
         style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
-        <div ref={contentRef} style={{ position: 'relative' }}>
+        <div ref={contentRef}>
           <div style={{ minHeight: 60, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <ScreenHeader title="News Update" />
           </div>
