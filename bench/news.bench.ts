@@ -1,20 +1,24 @@
-// The news list scrolled through 20 pages in headless Chromium at 4x CPU slowdown, against an
-// in-process devserver: opened from the Market tab's teaser, then scrolled down at a brisk finger's
-// pace, each page asked as the end comes near, until 200 rows stand in the list. Counted: frames
-// that took over 50 ms, the longest frame, the time it took, and the JavaScript heap and page
-// elements afterwards (after a garbage collection), against the dashboard's before the list opened.
+// The news list scrolled through 20 pages and through 100 pages in headless Chromium at 4x CPU
+// slowdown, against an in-process devserver serving a feed of 120 pages: opened from the Market
+// tab's teaser, then scrolled down at a brisk finger's pace, each page asked as the end comes near,
+// until the rows of all those pages have been passed. Counted for each length: frames that took
+// over 50 ms, the longest frame, the time it took, the JavaScript heap's growth over the dashboard
+// before the list opened (both after a garbage collection) and the page's elements afterwards.
+// A list that draws only the rows near the screen keeps the last two about the same at both lengths.
 import type { CDPSession, Page } from '@playwright/test';
 import { state } from '../devserver/state';
 import { loggedInPage, median, withBenchApp, type BenchApp } from './benchApp';
 
 const runs = 3;
 const cpuSlowdown = 4;
-const pages = 20;
+const lengths = [20, 100] as const;
+const feedPages = 120;
 const rowsPerPage = 10;
 const slowFrameMs = 50;
 /** Pixels scrolled per frame: about 3,600 a second at 60 frames a second. */
 const stepPx = 60;
-const giveUpMs = 120_000;
+/** A stuck list gives up after this long per page. */
+const giveUpMsPerPage = 6_000;
 
 interface Scroll {
   frames: number[];
@@ -24,13 +28,19 @@ interface Scroll {
 
 /**
  * Runs in the page: scrolls the list a step each frame and notes each frame's length, until the
- * rows of `pages` pages stand in the list and it is at its end. Kept as text: a compiled function
- * would carry the bundler's helpers into the page.
+ * rows of `pages` pages stand in the list and it is at its end. The rows reached are read from the
+ * last row's place in the list (`data-index`), or counted where every row is in the page. Kept as
+ * text: a compiled function would carry the bundler's helpers into the page.
  */
-const scrollThrough = `new Promise((resolve) => {
+const scrollThrough = (pages: number) => `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="news-list"]');
   const target = ${pages * rowsPerPage};
-  const rows = () => list.querySelectorAll('[data-news-row="large"], [data-news-row="compact"]').length;
+  const giveUp = ${pages * giveUpMsPerPage};
+  const rows = () => {
+    const shown = list.querySelectorAll('[data-news-row="large"], [data-news-row="compact"]');
+    const place = shown.length > 0 ? shown[shown.length - 1].closest('[data-index]') : null;
+    return place ? Number(place.getAttribute('data-index')) + 1 : shown.length;
+  };
   const frames = [];
   const start = performance.now();
   let last = null;
@@ -40,7 +50,7 @@ const scrollThrough = `new Promise((resolve) => {
     list.scrollTop += ${stepPx};
     // Rows are counted only at the end, so the counting costs the frames nothing on the way.
     const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
-    if ((atEnd && rows() >= target) || now - start > ${giveUpMs}) resolve({ frames, rows: rows(), elapsed: now - start });
+    if ((atEnd && rows() >= target) || now - start > giveUp) resolve({ frames, rows: rows(), elapsed: now - start });
     else requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
@@ -63,7 +73,7 @@ interface Outcome {
   pagesAsked: string[];
 }
 
-async function scrollOnce(app: BenchApp): Promise<Outcome> {
+async function scrollOnce(app: BenchApp, pages: number): Promise<Outcome> {
   const { context, page } = await loggedInPage(app);
   try {
     await page.goto(app.appUrl);
@@ -81,7 +91,7 @@ async function scrollOnce(app: BenchApp): Promise<Outcome> {
     await showAll.scrollIntoViewIfNeeded();
     await showAll.tap();
     await page.locator('[data-news-row="large"]').waitFor({ timeout: 20_000 });
-    const scroll = (await page.evaluate(scrollThrough)) as Scroll;
+    const scroll = (await page.evaluate(scrollThrough(pages))) as Scroll;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(500);
     const heapAfter = await heapMb(cdp);
@@ -93,25 +103,67 @@ async function scrollOnce(app: BenchApp): Promise<Outcome> {
   }
 }
 
+/** Tells the devserver how many full pages its feed has. */
+async function setFeedPages(app: BenchApp, pages: number): Promise<void> {
+  const reply = await fetch(`http://127.0.0.1:${app.apiPort}/__control/news/pages`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pages }),
+  });
+  const answer = (await reply.json()) as { pages?: number };
+  if (answer.pages !== pages) throw new Error(`The devserver's news feed stayed at ${String(answer.pages)} pages`);
+}
+
 const round1 = (n: number) => Math.round(n * 10) / 10;
+const slowFrames = (o: Outcome) => o.scroll.frames.filter((f) => f > slowFrameMs).length;
+const growth = (o: Outcome) => o.heapAfter - o.heapBefore;
 
 export async function run(): Promise<Record<string, string | number>> {
   return withBenchApp('news', async (app) => {
-    const outcomes: Outcome[] = [];
-    for (let i = 0; i < runs; i++) outcomes.push(await scrollOnce(app));
-    const of = (pick: (o: Outcome) => number) => median(outcomes.map(pick));
-    const last = outcomes.at(-1);
-    return {
-      'news list: rows reached (target 200)': of((o) => o.scroll.rows),
-      'news list: pages asked in the last run': last ? last.pagesAsked.join(',') : 'none',
-      'news list: frames while scrolling through 20 pages, 4x CPU slowdown (median)': of((o) => o.scroll.frames.length),
-      'news list: frames over 50 ms (median of runs)': of((o) => o.scroll.frames.filter((f) => f > slowFrameMs).length),
-      'news list: frames over 50 ms in each run': outcomes.map((o) => o.scroll.frames.filter((f) => f > slowFrameMs).length).join(', '),
-      'news list: longest frame (ms, median)': Math.round(of((o) => Math.max(0, ...o.scroll.frames))),
-      'news list: time through 20 pages (ms, median)': Math.round(of((o) => o.scroll.elapsed)),
-      'news list: JS heap after, garbage collected (MB, median)': round1(of((o) => o.heapAfter)),
-      'news list: JS heap growth over the dashboard (MB, median)': round1(of((o) => o.heapAfter - o.heapBefore)),
-      'news list: page elements after (dashboard before)': `${of((o) => o.elementsAfter)} (${of((o) => o.elementsBefore)})`,
-    };
+    await setFeedPages(app, feedPages);
+    const outcomes = new Map<number, Outcome[]>(lengths.map((n) => [n, []]));
+    // The lengths take turns, so a slower spell of the machine falls on both.
+    for (let i = 0; i < runs; i++) for (const pages of lengths) outcomes.get(pages)?.push(await scrollOnce(app, pages));
+
+    const figures: Record<string, string | number> = {};
+    const growthOf = new Map<number, number>();
+    for (const pages of lengths) {
+      const all = outcomes.get(pages) ?? [];
+      const of = (pick: (o: Outcome) => number) => median(all.map(pick));
+      const last = all.at(-1);
+      const label = `news list, ${pages} pages`;
+      growthOf.set(pages, of(growth));
+      figures[`${label}: rows reached (target ${pages * rowsPerPage})`] = of((o) => o.scroll.rows);
+      figures[`${label}: pages asked in the last run`] = last ? compactPages(last.pagesAsked) : 'none';
+      figures[`${label}: frames while scrolling, 4x CPU slowdown (median)`] = of((o) => o.scroll.frames.length);
+      figures[`${label}: frames over 50 ms (median of runs)`] = of(slowFrames);
+      figures[`${label}: frames over 50 ms in each run`] = all.map(slowFrames).join(', ');
+      figures[`${label}: longest frame (ms, median)`] = Math.round(of((o) => Math.max(0, ...o.scroll.frames)));
+      figures[`${label}: time through the pages (ms, median)`] = Math.round(of((o) => o.scroll.elapsed));
+      figures[`${label}: JS heap after, garbage collected (MB, median)`] = round1(of((o) => o.heapAfter));
+      figures[`${label}: JS heap growth over the dashboard (MB, median)`] = round1(of(growth));
+      figures[`${label}: JS heap growth in each run (MB)`] = all.map((o) => growth(o).toFixed(2)).join(', ');
+      figures[`${label}: page elements after (dashboard before)`] = `${of((o) => o.elementsAfter)} (${of((o) => o.elementsBefore)})`;
+    }
+    const [short = 0, long = 0] = lengths.map((n) => growthOf.get(n) ?? 0);
+    figures[`news list: heap growth at ${lengths[1]} pages over that at ${lengths[0]} (×)`] = short > 0 ? Math.round((long / short) * 100) / 100 : 'n/a';
+    // What each further row costs: the items themselves are kept, whatever is drawn.
+    const furtherRows = (lengths[1] - lengths[0]) * rowsPerPage;
+    figures[`news list: heap growth per row from ${lengths[0]} to ${lengths[1]} pages (KB)`] = round1(((long - short) * 1024) / furtherRows);
+    return figures;
   });
+}
+
+/** "1,2,3,...,101" as "1-101"; a page asked again shows as a break in the run. */
+function compactPages(asked: string[]): string {
+  if (asked.length === 0) return 'none';
+  const parts: string[] = [];
+  let from = 0;
+  for (let i = 1; i <= asked.length; i++) {
+    const goesOn = i < asked.length && Number(asked[i]) === Number(asked[i - 1]) + 1;
+    if (goesOn) continue;
+    parts.push(i - 1 > from ? `${asked[from]}-${asked[i - 1]}` : String(asked[from]));
+    from = i;
+  }
+  return parts.join(',');
 }

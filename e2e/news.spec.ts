@@ -90,6 +90,63 @@ test('teaser → whole list → page 2 once at the end → an item → its detai
   expect(errors).toEqual([]);
 });
 
+/** The place in the list of its last row in the page: the rows taken in, less one. */
+const lastRowPlace = (page: Page) => newsList(page).locator('[data-index]').last().getAttribute('data-index');
+
+/** From now on, notes the picture address of every hero that flies (a copy of it crosses the screen). */
+const recordFlights = (page: Page) =>
+  page.evaluate(() => {
+    const flights: string[] = [];
+    Object.assign(window, { heroFlights: flights });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          const img = node instanceof HTMLElement && node.style.position === 'fixed' ? node.querySelector('img') : null;
+          if (img) flights.push(img.getAttribute('src') ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true });
+  });
+const flights = (page: Page) => page.evaluate(() => (window as unknown as { heroFlights: string[] }).heroFlights);
+
+test('far down a long list: only the rows near the screen are in the page; a row\'s picture flies to its detail and back, and the list is as it was', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openMarketTab(page);
+  const showAll = teaser(page).getByRole('button', { name: 'Lihat semua berita' });
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.tap();
+  await expect(listRows(page)).toHaveCount(10);
+  const scroller = page.getByTestId('news-list');
+  for (let pages = 2; pages <= 6; pages++) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => lastRowPlace(page)).toBe(String(pages * 10 - 1));
+  }
+  // Sixty rows taken in; the first ones, the headline card among them, are out of the page.
+  expect(await listRows(page).count()).toBeLessThan(40);
+  await expect(newsList(page).locator('[data-news-row="large"]')).toHaveCount(0);
+
+  const row = newsList(page).locator('[data-index="45"]');
+  await row.scrollIntoViewIfNeeded();
+  const title = (await row.getByRole('button').getAttribute('aria-label')) ?? '';
+  const address = await row.locator('[data-hero-tag^="news_list_"] img').getAttribute('src');
+  const place = await row.boundingBox();
+  await recordFlights(page);
+  await row.getByRole('button').tap();
+  const detail = page.getByRole('main', { name: 'News Detail' });
+  await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+  await expect.poll(() => flights(page)).toEqual([address]);
+
+  await detail.getByRole('button', { name: 'Kembali' }).tap();
+  await expect(detail).toHaveCount(0);
+  await expect.poll(() => flights(page)).toEqual([address, address]);
+  expect(await row.boundingBox()).toEqual(place);
+
+  // Back at the top: the headline card.
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(listRows(page).first()).toHaveAttribute('data-news-row', 'large');
+  expect(errors).toEqual([]);
+});
+
 test('a teaser row opens the same detail screen as the list; its picture flies under the teaser\'s tag', async ({ page }) => {
   await openMarketTab(page);
   const first = teaser(page).locator('[data-news-row="compact"]').first().getByRole('button');

@@ -56,6 +56,15 @@ describe('devserver news over HTTP', () => {
     for (const bad of ['page=0&', 'page=abc&', 'page=-1&', 'page=&']) expect((await getNews(bad)).status).toBe(400);
   });
 
+  it('serves a longer feed once told to, and the usual one again after a reset', async () => {
+    const items = async (n: number) => ((await (await getNews(`page=${n}&`)).json()) as { response: Page }).response.listdata.length;
+    expect(await dev.control('news/pages', { pages: 'many' })).toEqual({ error: 'pages: a whole number from 0', pages: newsFeed.pages });
+    expect(await dev.control('news/pages', { pages: 120 })).toEqual({ pages: 120 });
+    expect([await items(120), await items(121)]).toEqual([10, 0]);
+    await dev.reset();
+    expect([await items(newsFeed.pages), await items(newsFeed.pages + 1), await items(120)]).toEqual([10, 0, 0]);
+  });
+
   it('serves the pictures it points at, from its own address, and nothing outside its picture folder', async () => {
     const reply = (await (await getNews('page=2&')).json()) as { response: Page };
     const picture = reply.response.listdata[0]?.neswImage ?? '';

@@ -1,7 +1,9 @@
 // The news feed: pages 1 to N of items made from the stories in news.json, newest first, then empty
 // pages. Like the real feed, the counts in the reply lag behind (a stale total), so a client that
 // trusts `maxpage` stops early. Without a page the reply is the first page (the Market tab's teaser).
+// A benchmark can lengthen the feed for a while (`/__control/news/pages`); a reset puts it back.
 import { addHours, format, startOfDay } from 'date-fns';
+import { addControlRoute, onResetState } from '../hooks';
 import { register, envelope, type EndpointReply } from '../registry';
 import { readData, round, wobble } from '../sample';
 
@@ -24,6 +26,8 @@ interface NewsData {
 
 const data = readData<NewsData>('news.json');
 const firstId = 9000;
+/** The number of full pages served now. */
+let fullPages = data.pages;
 
 const decimal = (value: number) => value.toFixed(2).replace('.', ',');
 
@@ -57,11 +61,22 @@ export function newsItem(index: number, origin: string, now = new Date()): Recor
 
 /** One page of the feed: full pages up to the last, then none. */
 export function newsPage(page: number, origin: string, now = new Date()): Record<string, unknown> {
-  const items = page <= data.pages ? Array.from({ length: data.pageSize }, (_, i) => newsItem((page - 1) * data.pageSize + i, origin, now)) : [];
+  const items = page <= fullPages ? Array.from({ length: data.pageSize }, (_, i) => newsItem((page - 1) * data.pageSize + i, origin, now)) : [];
   return { totaldata: data.reportedTotal, currentpage: page, maxpage: data.reportedMaxPage, listdata: items };
 }
 
+/** The feed as it is served after a reset. */
 export const newsFeed = { pages: data.pages, pageSize: data.pageSize, reportedMaxPage: data.reportedMaxPage };
+
+addControlRoute('/__control/news/pages', (body) => {
+  const pages = body.pages;
+  if (typeof pages !== 'number' || !Number.isInteger(pages) || pages < 0) return { error: 'pages: a whole number from 0', pages: fullPages };
+  fullPages = pages;
+  return { pages: fullPages };
+});
+onResetState(() => {
+  fullPages = data.pages;
+});
 
 function news(query: Record<string, string>, origin: string): EndpointReply {
   if (query.page === undefined) return envelope(newsPage(1, origin));

@@ -4,6 +4,12 @@ import { asObject, item, JsonTypeError, optAny, optInt, optList, optReal, optTex
 const obj = (text: string) => asObject(parseJson(text));
 
 describe('strict readers', () => {
+  it('give every text back as the reply wrote it, long ones included', () => {
+    const long = JSON.stringify(`Lelang "Ovrin"\n\\ seri \ud800 ${'x'.repeat(40)}`);
+    const text = `{"a":${long},"b":[${long},{"c":${long}}]}`;
+    expect(obj(text)).toEqual(JSON.parse(text));
+  });
+
   it.each([
     ['integer', () => optInt(obj('{"a":3}'), 'a'), 3],
     ['integer null is no value', () => optInt(obj('{"a":null}'), 'a'), undefined],

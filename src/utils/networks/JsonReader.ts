@@ -18,7 +18,25 @@ export class JsonTypeError extends Error {
 }
 
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return flatTexts(parse(text) as JsonValue);
+}
+
+/**
+ * The parser builds each text a character at a time, which leaves a longer text as a chain of
+ * pieces (tens of bytes a character) until something reads it whole; a reply kept in memory, such
+ * as a long news list, would cost twenty times its size. Each longer text is copied flat once, here,
+ * through the engine's own JSON (exact for every text, unpaired surrogates included).
+ */
+function flatTexts(value: JsonValue): JsonValue {
+  // Shorter texts are made flat from the start.
+  const flatText = (text: string) => (text.length < 13 ? text : (JSON.parse(JSON.stringify(text)) as string));
+  if (typeof value === 'string') return flatText(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = flatTexts(value[i] as JsonValue);
+  } else if (isJsonObject(value)) {
+    for (const key of Object.keys(value)) value[key] = flatTexts(value[key] as JsonValue);
+  }
+  return value;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

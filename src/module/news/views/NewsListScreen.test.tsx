@@ -1,5 +1,5 @@
 import { StrictMode, Suspense } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
@@ -21,15 +21,46 @@ const page = (listdata: unknown[]) => ({ totaldata: 3, currentpage: 1, maxpage: 
 
 const list = () => screen.getByTestId('news-list');
 const rowKinds = () => Array.from(list().querySelectorAll('[data-news-row]')).map((r) => r.getAttribute('data-news-row'));
+/** The rows the list holds, those scrolled far out of the page included: the last row's place in it. */
+const listLength = () => Number(list().querySelector('[data-index]:last-child')?.getAttribute('data-index') ?? -1) + 1;
 const pagesAsked = (requests: ServedRequest[]) => requests.map((r) => r.params.page);
 
-/** Lays the list out as `rowHeight` per row under a 60-high bar, in a window 800 high. */
-function layOut(rowHeight: number) {
-  const el = list();
-  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 60 + rowHeight * rowKinds().length + 20 });
+// happy-dom lays nothing out: the list is given a window 800 high, each row and placeholder is 100
+// high under a 60-high bar, and the list is as tall as the bar, the rows' box, the placeholders and
+// the 20-high gap at its end.
+const rowPx = 100;
+const layoutKeys = ['clientHeight', 'offsetHeight', 'scrollHeight'] as const;
+const happyDomLayout = layoutKeys.map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const);
+const px = (text: string | undefined) => Number.parseFloat(text ?? '') || 0;
+function listHeight(el: HTMLElement): number {
+  const rowsBox = el.querySelector<HTMLElement>('[data-index]')?.parentElement;
+  const placeholders = el.querySelectorAll('[data-news-row~="placeholder"]').length;
+  return 60 + px(rowsBox?.style.height) + rowPx * placeholders + 20;
+}
+beforeAll(() => {
+  const isList = (el: HTMLElement) => el.dataset.testid === 'news-list';
+  const layout: Record<(typeof layoutKeys)[number], (el: HTMLElement) => number> = {
+    clientHeight: (el) => (isList(el) ? 800 : 0),
+    offsetHeight: (el) => (el.hasAttribute('data-index') ? rowPx : 0),
+    scrollHeight: (el) => (isList(el) ? listHeight(el) : 0),
+  };
+  for (const key of layoutKeys) {
+    Object.defineProperty(HTMLElement.prototype, key, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return layout[key](this);
+      },
+    });
+  }
+});
+afterAll(() => {
+  for (const [key, descriptor] of happyDomLayout) if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+});
+
+/** Gives the list a scroll position that the test sets. */
+function layOut() {
   let top = 0;
-  Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => {
+  Object.defineProperty(list(), 'scrollTop', { configurable: true, get: () => top, set: (v: number) => {
       top = v;
     } });
 }
@@ -44,13 +75,13 @@ beforeEach(() => {
   nextId = 1;
 });
 
-async function open(requests: ServedRequest[], rowHeight = 100) {
+async function open(requests: ServedRequest[]) {
   render(
     <StrictMode>
       <NewsListView />
     </StrictMode>,
   );
-  layOut(rowHeight);
+  layOut();
   await eventually(() => expect(requests).toHaveLength(1));
 }
 
@@ -107,7 +138,8 @@ describe('the news list', () => {
     await scrollToEndFor(requests, 3);
     requests[2]?.answer(page([]));
     await settle();
-    expect(rowKinds()).toHaveLength(20);
+    expect(listLength()).toBe(20);
+    expect(rowKinds().at(-1)).toBe('compact');
     scrollTo(maxOffset() - 1);
     scrollTo(maxOffset());
     await settle();
@@ -182,6 +214,42 @@ describe('the news list', () => {
     // The picture that flies into the detail screen is the headline card's, under the same tag.
     const hero = screen.getByRole('button', { name: 'Lelang Ovrin' }).querySelector('[data-hero-tag="news_list_42"] img');
     expect(hero?.getAttribute('src')).toBe('https://contoh.id/42.svg');
+  });
+});
+
+/** Opens the list and takes in `count` pages of ten, each asked at the end of the one before. */
+async function openWithPages(requests: ServedRequest[], count: number) {
+  await openWithFirstPage(requests);
+  for (let n = 2; n <= count; n++) {
+    await scrollToEndFor(requests, n);
+    requests[n - 1]?.answer(page(items(10)));
+    await eventually(() => expect(listLength()).toBe(n * 10));
+  }
+}
+
+describe('a long news list', () => {
+  it('holds only the rows near the screen, asks each next page once at its end, and keeps only the first item large', async () => {
+    const requests = serveByHand();
+    await openWithPages(requests, 6);
+    for (const offset of [maxOffset() - 20, maxOffset() - 5, maxOffset()]) scrollTo(offset);
+    await eventually(() => expect(pagesAsked(requests)).toEqual(['1', '2', '3', '4', '5', '6', '7']));
+    // At the end of sixty rows: the last ones and the placeholders, the first pages out of the page.
+    await eventually(() => expect(rowKinds().slice(-6)).toEqual(['compact', ...Array(5).fill('placeholder')]));
+    expect(screen.getByRole('button', { name: 'Berita 60' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Berita 1' })).toBeNull();
+    expect(rowKinds()).not.toContain('large');
+    requests[6]?.answer(page([]));
+    await settle();
+    scrollTo(maxOffset());
+    await settle();
+    expect(requests).toHaveLength(7);
+
+    // Back at the top: the headline card again, and the rows far below out of the page.
+    scrollTo(0);
+    await eventually(() => expect(rowKinds()[0]).toBe('large'));
+    expect(screen.getByRole('button', { name: 'Berita 1' })).toHaveTextContent('Isi berita 1');
+    expect(rowKinds().filter((kind) => kind === 'large')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Berita 60' })).toBeNull();
   });
 });
 

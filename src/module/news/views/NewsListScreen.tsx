@@ -1,4 +1,5 @@
-import { memo, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { ErrorBlockWidget } from '@/utils/widgets/ErrorBlockWidget';
@@ -15,13 +16,18 @@ function openItem(item: NewsData): void {
   openNewsDetail(newsDataToJson(item), newsHeroTag('news_list_', item));
 }
 
-/** One page's rows, drawn when the page is taken in and never again: later pages leave them alone. */
-const NewsPageRows = memo(function NewsPageRows({ items, headline }: { items: readonly NewsData[]; headline: boolean }) {
-  return items.map((item, i) => {
-    const Row = headline && i === 0 ? NewsRowLargeWidget : NewsRowWidget;
-    return <Row key={i} item={item} heroTag={newsHeroTag('news_list_', item)} onOpen={() => openItem(item)} />;
-  });
+/** One row, drawn when it comes near the screen; a scroll that only moves it leaves it alone. */
+const NewsListRow = memo(function NewsListRow({ item, large }: { item: NewsData; large: boolean }) {
+  const Row = large ? NewsRowLargeWidget : NewsRowWidget;
+  return <Row item={item} heroTag={newsHeroTag('news_list_', item)} onOpen={() => openItem(item)} />;
 });
+
+// Until a row has been drawn once its height is guessed: the headline card's picture and margins,
+// a compact row's thumbnail with two lines of title beside it.
+const largeRowPx = 193;
+const compactRowPx = 96;
+/** Rows drawn above and below the screen: about a screen's height each way, so a fling shows no gap. */
+const rowsBeyondScreen = 10;
 
 function NewsArea({ paging, onRetry }: { paging: NewsPaging; onRetry: () => void }) {
   const { width } = useScreenSize();
@@ -50,6 +56,7 @@ export function NewsListScreen() {
   const pagingRef = useRef(initialNewsPaging);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
   useBouncingOverscroll(scrollRef, contentRef);
 
   const run = (bloc: NewsBloc | null, input: NewsPagingInput) => {
@@ -69,12 +76,30 @@ export function NewsListScreen() {
     if (el) run(bloc, { kind: 'position', offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight });
   };
 
-  // A page that does not fill the screen leaves nothing to scroll: each page taken in is a new position.
+  // Only the rows near the screen are in the page; the others stand as their measured (or guessed)
+  // heights, so the list scrolls as far as all of them and its end is where the last one ends.
+  const items = useMemo(() => paging.pages.flat(), [paging.pages]);
+  // The rows start under the title bar, whose height follows the status bar's.
+  const [rowsTop, setRowsTop] = useState(0);
+  useLayoutEffect(() => setRowsTop(rowsRef.current?.offsetTop ?? 0), []);
+  // eslint-disable-next-line react/incompatible-library -- the app is not built with the React Compiler; the virtualizer redraws the list itself
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (index === 0 ? largeRowPx : compactRowPx),
+    overscan: rowsBeyondScreen,
+    scrollMargin: rowsTop,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const rowsHeight = virtualizer.getTotalSize();
+
+  // A page that does not fill the screen leaves nothing to scroll: each page taken in, and each
+  // change of the rows' height as they are measured, is a new position.
   const pageCount = paging.pages.length;
-  const onPageTaken = useEffectEvent(onPosition);
+  const onLaidOut = useEffectEvent(onPosition);
   useLayoutEffect(() => {
-    if (pageCount > 0) onPageTaken();
-  }, [pageCount]);
+    if (pageCount > 0) onLaidOut();
+  }, [pageCount, rowsHeight]);
 
   return (
     <div role="main" aria-label="News Update" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: Colors.white }}>
@@ -88,9 +113,19 @@ export function NewsListScreen() {
           <div style={{ minHeight: 60, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <ScreenHeader title="News Update" />
           </div>
-          {paging.pages.map((items, i) => (
-            <NewsPageRows key={i} items={items} headline={i === 0} />
-          ))}
+          <div ref={rowsRef} style={{ position: 'relative', height: rowsHeight }}>
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - rowsTop}px)` }}
+              >
+                {/* Only the very first item of the first page is the headline card. */}
+                <NewsListRow item={items[row.index] as NewsData} large={row.index === 0} />
+              </div>
+            ))}
+          </div>
           <NewsArea paging={paging} onRetry={() => run(bloc, { kind: 'retry' })} />
           <div style={{ height: 20 }} />
         </div>
