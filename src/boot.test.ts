@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 /** Loads the entry afresh over the given start-up module; answers its outcome and the launch picture's hides. */
-async function boot(startUp: () => unknown) {
+async function boot(startUp: () => Record<string, unknown>) {
   vi.resetModules();
   vi.doMock('./main', startUp);
   const { FakeNativeSplash, nativeSplash } = await import('@/platform/NativeSplash');
