@@ -102,7 +102,10 @@ export async function loginToDashboard(
   return sent;
 }
 
-/** A browser page refuses orientation locks outside full screen: note what the screens ask for instead. */
+/**
+ * A browser page refuses orientation locks outside full screen: note what the app asks for instead
+ * (its start-up asks for portrait first, then each screen what it needs).
+ */
 export async function recordOrientationLocks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const asked: string[] = [];
