@@ -38,8 +38,8 @@ export async function seedStore(values: Record<string, unknown>): Promise<void> 
       const tx = open.result.transaction(['FileStorage'], 'readwrite');
       const files = tx.objectStore('FileStorage');
       const now = Date.now();
-      files.put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-      files.put({ path: '/DOCUMENTS/lintara-store.json', folder: '/DOCUMENTS', type: 'file', size: content.length, ctime: now, mtime: now, content });
+      files.put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
+      files.put({ path: '/DATA/lintara-store.json', folder: '/DATA', type: 'file', size: content.length, ctime: now, mtime: now, content });
       tx.oncomplete = () => {
         open.result.close();
         resolve();

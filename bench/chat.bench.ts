@@ -119,7 +119,7 @@ async function openOnce(browser: Browser, appUrl: string, apiPort: number, bytes
       () => new Promise((resolve) => {
         const r = indexedDB.open('Disc', 1);
         r.onsuccess = () => {
-          const g = r.result.transaction('FileStorage').objectStore('FileStorage').get('/DOCUMENTS/lintara-store.json');
+          const g = r.result.transaction('FileStorage').objectStore('FileStorage').get('/DATA/lintara-store.json');
           g.onsuccess = () => resolve(String(g.result?.content ?? '').includes('"socketRooms"'));
         };
       }),

@@ -85,7 +85,7 @@ endpoints.forEach((endpoint, i) => {
     await card(page, endpoint).getByRole('button', { name: `Buka ${cards[endpoint].title}` }).tap();
     const screen = page.getByRole('main', { name: cards[endpoint].title });
     await expect(screen.getByText(cards[endpoint].screenError, { exact: true })).toBeVisible();
-    await expect.poll(() => orientationLocks(page)).toEqual(['landscape']);
+    await expect.poll(() => orientationLocks(page)).toEqual(['portrait', 'landscape']);
     // The dashboard under the screen is not drawn over it.
     await expect(marketTab(page)).toBeHidden();
     const box = await screen.getByText(cards[endpoint].screenError, { exact: true }).boundingBox();
@@ -97,7 +97,7 @@ endpoints.forEach((endpoint, i) => {
     await expect(screen.getByRole('table').first()).toBeVisible();
     await screen.getByRole('button', { name: /kembali|back/i }).first().tap();
     await expect(screen).toHaveCount(0);
-    await expect.poll(() => orientationLocks(page)).toEqual(['landscape', 'portrait']);
+    await expect.poll(() => orientationLocks(page)).toEqual(['portrait', 'landscape', 'portrait']);
     await expectData(page, endpoint);
     expect(errors).toEqual([]);
   });

@@ -34,13 +34,13 @@ test('ownership: the card shows its period pair and totals; the screen opens in 
   await card.getByRole('button', { name: 'Buka Ownership' }).tap();
   const screen = page.getByRole('main', { name: 'Ownership' });
   await expect(screen.getByRole('table').first()).toBeVisible();
-  await expect.poll(() => locks(page)).toEqual(['landscape']);
+  await expect.poll(() => locks(page)).toEqual(['portrait', 'landscape']);
   // The screen shows every row, more than the card's heading and total rows.
   expect(await screen.getByRole('row').count()).toBeGreaterThan(await card.getByRole('row').count());
 
   await screen.getByRole('button', { name: 'Kembali' }).tap();
   await expect(screen).toHaveCount(0);
-  await expect.poll(() => locks(page)).toEqual(['landscape', 'portrait']);
+  await expect.poll(() => locks(page)).toEqual(['portrait', 'landscape', 'portrait']);
   await expect(card).toBeVisible();
 });
 
@@ -58,7 +58,7 @@ test('trading: the card asks for the last seven days; the screen filters once pe
   await card.getByRole('button', { name: 'Buka Trading' }).tap();
   const screen = page.getByRole('main', { name: 'Trading' });
   await expect(screen.getByRole('table').first()).toBeVisible();
-  await expect.poll(() => locks(page)).toEqual(['landscape']);
+  await expect.poll(() => locks(page)).toEqual(['portrait', 'landscape']);
   await expect.poll(() => asked('getTrading', opened).then((q) => q.length)).toBe(1);
 
   const filtered = Date.now();
@@ -68,5 +68,5 @@ test('trading: the card asks for the last seven days; the screen filters once pe
 
   await screen.getByRole('button', { name: 'Kembali' }).tap();
   await expect(screen).toHaveCount(0);
-  await expect.poll(() => locks(page)).toEqual(['landscape', 'portrait']);
+  await expect.poll(() => locks(page)).toEqual(['portrait', 'landscape', 'portrait']);
 });

@@ -23,10 +23,10 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
       open.onsuccess = () => {
         const tx = open.result.transaction(['FileStorage'], 'readwrite');
         const now = Date.now();
-        tx.objectStore('FileStorage').put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
+        tx.objectStore('FileStorage').put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
         tx.objectStore('FileStorage').put({
-          path: '/DOCUMENTS/lintara-store.json',
-          folder: '/DOCUMENTS',
+          path: '/DATA/lintara-store.json',
+          folder: '/DATA',
           type: 'file',
           size: content.length,
           ctime: now,
@@ -52,7 +52,7 @@ export function savedStoreText(page: Page): Promise<string> {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const get = db.transaction('FileStorage').objectStore('FileStorage').get('/DOCUMENTS/lintara-store.json');
+          const get = db.transaction('FileStorage').objectStore('FileStorage').get('/DATA/lintara-store.json');
           get.onerror = () => reject(get.error);
           get.onsuccess = () => {
             db.close();
@@ -102,7 +102,10 @@ export async function loginToDashboard(
   return sent;
 }
 
-/** A browser page refuses orientation locks outside full screen: note what the screens ask for instead. */
+/**
+ * A browser page refuses orientation locks outside full screen: note what the app asks for instead
+ * (its start-up asks for portrait first, then each screen what it needs).
+ */
 export async function recordOrientationLocks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const asked: string[] = [];

@@ -43,7 +43,7 @@ for (const [endpoint, name, fault] of faults) {
 
     const screen = page.getByRole('main', { name: 'Underlying Assets' });
     await expect(screen.getByRole('heading', { name: 'Underlying Assets' })).toBeVisible();
-    await expect.poll(() => orientationLocks(page)).toEqual(['landscape']);
+    await expect.poll(() => orientationLocks(page)).toEqual(['portrait', 'landscape']);
     // The web shell cannot turn the phone, so the viewport turns.
     await page.setViewportSize({ width: 844, height: 390 });
 
@@ -62,7 +62,7 @@ for (const [endpoint, name, fault] of faults) {
 
     await screen.getByRole('button', { name: 'Kembali' }).first().tap();
     await expect(screen).toHaveCount(0);
-    await expect.poll(() => orientationLocks(page)).toEqual(['landscape', 'portrait']);
+    await expect.poll(() => orientationLocks(page)).toEqual(['portrait', 'landscape', 'portrait']);
     expect(errors).toEqual([]);
   });
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { keyValueFile, MemoryKeyValueFile } from '@/platform/KeyValueFile';
 import { FakeLocalNotifications, localNotifications } from '@/platform/LocalNotifications';
+import { FakeScreenOrientation, screenOrientation, type OrientationLock } from '@/platform/ScreenOrientation';
 import { MemorySecureStorage, secureStorage } from '@/platform/SecureStorage';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
@@ -29,6 +30,12 @@ class SlowStoreFile extends MemoryKeyValueFile {
     return super.read();
   }
 }
+class RecordedOrientation extends FakeScreenOrientation {
+  override async lock(orientation: OrientationLock): Promise<void> {
+    order.push(`lock ${orientation}`);
+    return super.lock(orientation);
+  }
+}
 class SlowNotifications extends FakeLocalNotifications {
   override async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -43,6 +50,7 @@ beforeEach(() => {
   localNotifications.set(notifications);
   keyValueFile.set(new SlowStoreFile('{"isOnboarded":"seen"}'));
   secureStorage.set(new MemorySecureStorage());
+  screenOrientation.set(new RecordedOrientation());
   logged = [];
   setDebugLogSink((line) => logged.push(line));
   root = document.createElement('div');
@@ -51,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   root.remove();
+  screenOrientation.set(null);
   act(() => NavigatorHelper.reset());
   setDebugLogSink(null);
 });
@@ -61,9 +70,9 @@ async function start() {
 }
 
 describe('start-up', () => {
-  it('opens the store, then starts the notification service, then shows the splash', async () => {
+  it('asks for portrait once, opens the store, then starts the notification service, then shows the splash', async () => {
     await start();
-    expect(order).toEqual(['store', 'notifications', 'first screen']);
+    expect(order).toEqual(['lock portrait', 'store', 'notifications', 'first screen']);
     expect(notifications.initialized).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { localNotifications } from '@/platform/LocalNotifications';
+import { screenOrientation } from '@/platform/ScreenOrientation';
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { openAppStore } from '@/utils/networks/KeyValueStore';
@@ -22,6 +23,9 @@ export async function onNotificationTap(payload: string | undefined): Promise<vo
  * loader (boot.ts) runs it once the splash's first frame has painted.
  */
 export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  // Upright from the start, as after a landscape screen has closed (not waited for): otherwise every
+  // screen before the first landscape one would follow the phone's sensor.
+  void screenOrientation.get().lock('portrait');
   await openAppStore();
   try {
     await localNotifications.get().initialize((payload) => void onNotificationTap(payload));

@@ -37,10 +37,12 @@ describe('native biometric check', () => {
     expect(await new NativeBiometricAuth().availableKinds()).toEqual(kinds);
   });
 
-  it('passes the reason to the prompt', async () => {
+  it('passes the reason to the prompt, whose own texts are Indonesian', async () => {
     plugin.authenticate.mockResolvedValue(undefined);
     expect(await new NativeBiometricAuth().authenticate('Gunakan Fingerprint untuk melakukan autentikasi.')).toBe(true);
-    expect(plugin.authenticate).toHaveBeenCalledWith(expect.objectContaining({ reason: 'Gunakan Fingerprint untuk melakukan autentikasi.' }));
+    expect(plugin.authenticate).toHaveBeenCalledWith(
+      expect.objectContaining({ reason: 'Gunakan Fingerprint untuk melakukan autentikasi.', androidTitle: 'Autentikasi biometrik', cancelTitle: 'Batal' }),
+    );
   });
 
   it.each(['userCancel', 'systemCancel', 'authenticationFailed'])('%s is not passed', async (code) => {

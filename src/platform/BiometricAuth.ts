@@ -26,6 +26,10 @@ export class BiometricUnavailableError extends Error {
 // Outcomes of the plugin that mean "not passed" rather than a failure of the platform.
 const notPassedCodes = new Set(['userCancel', 'systemCancel', 'appCancel', 'authenticationFailed', 'userFallback']);
 
+// The prompt's own texts in the app's language (Android's title and both platforms' cancel button
+// would otherwise be the plugin's English ones).
+const promptTexts = { androidTitle: 'Autentikasi biometrik', cancelTitle: 'Batal' };
+
 export class NativeBiometricAuth implements BiometricAuth {
   readonly platform: DevicePlatform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   private plugin = import('@aparajita/capacitor-biometric-auth');
@@ -47,7 +51,7 @@ export class NativeBiometricAuth implements BiometricAuth {
   async authenticate(reason: string): Promise<boolean> {
     const { BiometricAuth, BiometryError } = await this.plugin;
     try {
-      await BiometricAuth.authenticate({ reason, allowDeviceCredential: false });
+      await BiometricAuth.authenticate({ reason, allowDeviceCredential: false, ...promptTexts });
       return true;
     } catch (error) {
       if (error instanceof BiometryError && notPassedCodes.has(error.code)) return false;

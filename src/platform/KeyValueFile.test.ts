@@ -7,27 +7,27 @@ import { CapacitorKeyValueFile } from './KeyValueFile';
 const g = globalThis as unknown as { window?: unknown };
 g.window ??= globalThis;
 
-const documents = { directory: Directory.Documents, encoding: Encoding.UTF8 } as const;
+const appFolder = { directory: Directory.Data, encoding: Encoding.UTF8 } as const;
 const mainName = 'lintara-store.json';
 const newName = 'lintara-store.json.tmp';
 
 async function put(path: string, text: string): Promise<void> {
-  await Filesystem.writeFile({ path, data: text, recursive: true, ...documents });
+  await Filesystem.writeFile({ path, data: text, recursive: true, ...appFolder });
 }
 
 async function files(): Promise<Record<string, string>> {
-  const { files: entries } = await Filesystem.readdir({ path: '', directory: Directory.Documents });
+  const { files: entries } = await Filesystem.readdir({ path: '', directory: Directory.Data });
   const out: Record<string, string> = {};
   for (const entry of entries) {
-    const { data } = await Filesystem.readFile({ path: entry.name, ...documents });
+    const { data } = await Filesystem.readFile({ path: entry.name, ...appFolder });
     out[entry.name] = typeof data === 'string' ? data : await data.text();
   }
   return out;
 }
 
 beforeEach(async () => {
-  const { files: entries } = await Filesystem.readdir({ path: '', directory: Directory.Documents }).catch(() => ({ files: [] }));
-  for (const entry of entries) await Filesystem.deleteFile({ path: entry.name, directory: Directory.Documents });
+  const { files: entries } = await Filesystem.readdir({ path: '', directory: Directory.Data }).catch(() => ({ files: [] }));
+  for (const entry of entries) await Filesystem.deleteFile({ path: entry.name, directory: Directory.Data });
 });
 
 describe('the key-value store file', () => {

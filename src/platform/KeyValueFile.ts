@@ -15,9 +15,12 @@ export interface KeyValueFile {
 
 const fileName = 'lintara-store.json';
 const tempName = 'lintara-store.json.tmp';
-const documents = { directory: Directory.Documents, toDirectory: Directory.Documents } as const;
+// The app's private folder (Android: its files; iOS: its Documents), which no other app sees and an
+// uninstall removes. Android's Documents would be the shared one that any file manager shows.
+const directory = Directory.Data;
+const inFolder = { directory, toDirectory: directory } as const;
 
-/** Phones: the documents directory; the web: the plugin's own browser store. */
+/** Phones: the app's documents directory; the web: the plugin's own browser store. */
 export class CapacitorKeyValueFile implements KeyValueFile {
   private lastRead = fileName;
 
@@ -30,26 +33,26 @@ export class CapacitorKeyValueFile implements KeyValueFile {
     this.lastRead = tempName;
     const pending = await this.readFile(tempName);
     if (pending === null) return null;
-    await Filesystem.rename({ from: tempName, to: fileName, ...documents });
+    await Filesystem.rename({ from: tempName, to: fileName, ...inFolder });
     this.lastRead = fileName;
     return pending;
   }
 
   async write(text: string): Promise<void> {
-    await Filesystem.writeFile({ path: tempName, directory: Directory.Documents, data: text, encoding: Encoding.UTF8 });
-    await Filesystem.rename({ from: tempName, to: fileName, ...documents });
+    await Filesystem.writeFile({ path: tempName, directory, data: text, encoding: Encoding.UTF8 });
+    await Filesystem.rename({ from: tempName, to: fileName, ...inFolder });
   }
 
   async moveAside(): Promise<string> {
     const aside = `lintara-store.unreadable-${Date.now()}.json`;
-    await Filesystem.rename({ from: this.lastRead, to: aside, ...documents });
+    await Filesystem.rename({ from: this.lastRead, to: aside, ...inFolder });
     return aside;
   }
 
   /** The file's text, or null when there is no such file; a file that exists but can't be read fails. */
   private async readFile(path: string): Promise<string | null> {
     try {
-      const result = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+      const result = await Filesystem.readFile({ path, directory, encoding: Encoding.UTF8 });
       return typeof result.data === 'string' ? result.data : await result.data.text();
     } catch (error) {
       if (await this.exists(path)) throw error;
@@ -59,7 +62,7 @@ export class CapacitorKeyValueFile implements KeyValueFile {
 
   private async exists(path: string): Promise<boolean> {
     try {
-      await Filesystem.stat({ path, directory: Directory.Documents });
+      await Filesystem.stat({ path, directory });
       return true;
     } catch {
       return false;
