@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetDevserver } from './control';
+import { resetDevserver, setFault } from './control';
 import { loginToDashboard, openShortcutFromLaunchpad, watchErrors } from './session';
 
 // Every figure the Board and the underlying-asset screen draw can be read whole: the pie titles stay
@@ -142,28 +142,32 @@ async function serveExamples(page: Page) {
   }
 }
 
-const pieSlides = {
-  BoardSlideDenominasiWidget: 'Outstanding KVRT (by Denominasi)',
-  BoardSlideRealizationWidget: 'Realisasi KVRT',
-  BoardSlideUnderlyingSupplyWidget: 'Outstanding Underlying Asset',
-  BoardSlideUnderlyingBreakdownWidget: 'Outstanding Asset KVRT',
+// Each slide's name and error line.
+const slides = {
+  BoardSlideDenominasiWidget: { name: 'Outstanding KVRT (by Denominasi)', error: 'Tidak dapat mengambil data Denominasi', endpoint: 'getDeNominasi' },
+  BoardSlideRealizationWidget: { name: 'Realisasi KVRT', error: 'Tidak dapat mengambil data Realisasi', endpoint: 'getKVRTRealitation' },
+  BoardSlideUnderlyingSupplyWidget: { name: 'Outstanding Underlying Asset', error: 'Tidak dapat mengambil data Underlying Asset Supply', endpoint: 'getUnderlyingAssets' },
+  BoardSlideTradableWidget: { name: 'Outstanding KVRT (by Tradibility)', error: 'Tidak dapat mengambil Data Ownership', endpoint: 'getOwnerships' },
+  BoardSlideUnderlyingBreakdownWidget: { name: 'Outstanding Asset KVRT', error: 'Tidak dapat mengambil data Breakdown', endpoint: 'getUsedUnderlyingAssetsBreakdown' },
 } as const;
-type PieSlide = keyof typeof pieSlides;
+type SlideName = keyof typeof slides;
+const pieSlides = ['BoardSlideDenominasiWidget', 'BoardSlideRealizationWidget', 'BoardSlideUnderlyingSupplyWidget', 'BoardSlideUnderlyingBreakdownWidget'] as const;
+type PieSlide = (typeof pieSlides)[number];
 
 const carousel = (page: Page) => page.locator('[data-tab="0"] [data-testid="carousel"]');
 
 /**
- * Brings each pie slide to the centre of the carousel in turn and checks its titles there, a mouse
- * button held on the carousel's top edge keeping it still meanwhile (and dragging it on to the next
- * page afterwards). Answers each slide's titles.
+ * Brings the slides to the centre of the carousel one after another until `visit` has seen each of
+ * `wanted`. A mouse button held on the carousel's top edge keeps it still while `visit` looks at the
+ * centre slide's card, and then drags it on to the next page.
  */
-async function titlesOfEverySlide(page: Page): Promise<Record<PieSlide, string[][]>> {
-  const seen: Partial<Record<PieSlide, string[][]>> = {};
+async function visitSlides(page: Page, wanted: readonly SlideName[], visit: (slide: SlideName, card: Locator, rest: { x: number; y: number }) => Promise<void>) {
+  const left = new Set(wanted);
   await expect(carousel(page)).toBeVisible();
   const box = await carousel(page).boundingBox();
   if (!box) throw new Error('The carousel is not laid out');
   const rest = { x: box.x + box.width / 2, y: box.y + 3 };
-  for (let turns = 0; Object.keys(seen).length < 4; turns++) {
+  for (let turns = 0; left.size > 0; turns++) {
     expect(turns).toBeLessThan(8);
     await page.mouse.move(rest.x, rest.y);
     await page.mouse.down();
@@ -171,10 +175,8 @@ async function titlesOfEverySlide(page: Page): Promise<Record<PieSlide, string[]
     // Held on the way to a page: let it settle and try again.
     if (Number.isInteger(position)) {
       const centre = carousel(page).locator(`[data-page="${position}"]`);
-      const slide = (await centre.getAttribute('data-slide')) as PieSlide | 'BoardSlideTradableWidget';
-      if (slide !== 'BoardSlideTradableWidget' && !seen[slide]) {
-        seen[slide] = await expectTitlesWhole(page, centre.getByRole('region', { name: pieSlides[slide], exact: true }), rest);
-      }
+      const slide = (await centre.getAttribute('data-slide')) as SlideName;
+      if (left.delete(slide)) await visit(slide, centre.getByRole('region', { name: slides[slide].name, exact: true }), rest);
     }
     // On to the next page: a drag to the left turns it at once.
     await page.mouse.move(rest.x - 100, rest.y, { steps: 5 });
@@ -188,6 +190,14 @@ async function titlesOfEverySlide(page: Page): Promise<Record<PieSlide, string[]
     };
     await expect.poll(middle).toBe(Math.round(box.x + box.width / 2));
   }
+}
+
+/** Checks the titles of every pie slide; answers each slide's titles. */
+async function titlesOfEverySlide(page: Page): Promise<Record<PieSlide, string[][]>> {
+  const seen: Partial<Record<PieSlide, string[][]>> = {};
+  await visitSlides(page, pieSlides, async (slide, card, rest) => {
+    seen[slide as PieSlide] = await expectTitlesWhole(page, card, rest);
+  });
   return seen as Record<PieSlide, string[][]>;
 }
 
@@ -256,4 +266,40 @@ test.describe('pie titles are drawn whole inside their card', () => {
       availability: [['75.00%', '25.00%', '25.00%', '75.00%']],
     });
   });
+});
+
+test('a slide\'s error line wraps inside its slide, centred, and shows whole above its button', async ({ page }) => {
+  for (const { endpoint } of Object.values(slides)) await setFault(endpoint, { kind: 'status', status: 500 });
+  await loginToDashboard(page);
+  const wrapped: string[] = [];
+  await visitSlides(page, Object.keys(slides) as SlideName[], async (slide, card) => {
+    const block = card.getByTestId('error-block');
+    await expect(block.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    const drawn = await block.evaluate((el) => {
+      const rect = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      const line = el.firstElementChild as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      return {
+        text: line.textContent,
+        // One box per line of text, as laid out.
+        lines: [...range.getClientRects()].filter((r) => r.width > 0).map(rect),
+        line: rect(line.getBoundingClientRect()),
+        button: rect((el.querySelector('[role="button"]') as HTMLElement).getBoundingClientRect()),
+        card: rect((el.closest('section') as HTMLElement).getBoundingClientRect()),
+      };
+    });
+    expect(drawn.text).toBe(slides[slide].error);
+    const middle = (drawn.card.left + drawn.card.right) / 2;
+    for (const line of drawn.lines) {
+      expect(line.left, `${slide}: a line starts inside the card`).toBeGreaterThanOrEqual(drawn.card.left);
+      expect(line.right, `${slide}: a line ends inside the card`).toBeLessThanOrEqual(drawn.card.right);
+      expect(Math.abs((line.left + line.right) / 2 - middle), `${slide}: a line is centred`).toBeLessThanOrEqual(1);
+      expect(line.bottom, `${slide}: a line stands above the button`).toBeLessThanOrEqual(drawn.button.top);
+    }
+    expect(drawn.line.bottom).toBeLessThanOrEqual(drawn.button.top);
+    if (drawn.lines.length > 1) wrapped.push(slide);
+  });
+  // On a slide 250 wide the longest line takes two.
+  expect(wrapped).toEqual(['BoardSlideUnderlyingSupplyWidget']);
 });
