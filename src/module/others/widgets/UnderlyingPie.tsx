@@ -54,6 +54,8 @@ function useTitleArea(square: RefObject<HTMLElement | null>, side: number): Box 
     const measure = () => {
       const s = box.getBoundingClientRect();
       const c = bounds.getBoundingClientRect();
+      // Not laid out (not shown at all): nothing to measure, the area stays as it was.
+      if (c.width === 0 || c.height === 0) return;
       // Whole pixels inside the card.
       const left = Math.ceil(Math.max(-room, c.left - s.left));
       const top = Math.ceil(Math.max(-room, c.top - s.top));
