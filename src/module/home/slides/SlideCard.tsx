@@ -79,4 +79,3 @@ export function LegendRow({ entries, firstColor = 0 }: { entries: readonly strin
     </div>
   );
 }
-
