@@ -83,9 +83,9 @@ test('the screen in landscape: the bars as tall as the screen allows, the supply
   await expect(table(screen, 'getKetersediaanUnderlyingAsset').locator('tbody tr td:first-child')).toHaveText(['Proyek', 'BMN', 'Total']);
 
   // The breakdown pie: BMN (45 %) runs clockwise from the top past the right.
-  const pie = section(screen, 'getUsedUnderlyingAssetsBreakdown').getByRole('img', { name: 'Breakdown BMN, Proyek, Jasa' });
+  const pie = section(screen, 'getUsedUnderlyingAssetsBreakdown').getByTestId('underlying-pie');
   await pie.scrollIntoViewIfNeeded();
-  await expect(pie.locator('canvas')).toBeVisible();
+  await expect(pie.getByRole('img', { name: 'Breakdown BMN, Proyek, Jasa' })).toBeVisible();
   const box = await pie.boundingBox();
   if (!box) throw new Error('The pie is not laid out');
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];

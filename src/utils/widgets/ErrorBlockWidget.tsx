@@ -1,18 +1,26 @@
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { Colors, TextSizes } from './Theme';
 
-/** A data block's failure: its "Tidak dapat mengambil ..." line, a gap and the purple "Coba lagi" button. */
+/**
+ * A data block's failure: its "Tidak dapat mengambil ..." line, a gap and the purple "Coba lagi"
+ * button. A line longer than the block is wide (a slide's) wraps, centred, and shows whole.
+ */
 export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div data-testid="error-block" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      data-testid="error-block"
+      style={{ boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: '0 8px' }}
+    >
       <div
+        data-testid="error-line"
         style={{
-          height: 14,
+          minHeight: 14,
           lineHeight: '14px',
           color: Colors.subtitle,
           fontSize: TextSizes.small,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'break-word',
+          maxWidth: '100%',
         }}
       >
         {text}

@@ -54,8 +54,9 @@ export interface ScreenHeaderProps {
  * 200 ms, under the phone's status bar.
  */
 export function ScreenHeader({ title, subtitle, slot, color = Colors.black, background = 'transparent', onBack, noBack = false }: ScreenHeaderProps) {
+  // A bar inside its screen, not the page's banner.
   return (
-    <header
+    <div
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -79,6 +80,6 @@ export function ScreenHeader({ title, subtitle, slot, color = Colors.black, back
         }
       />
       {slot && <div style={{ marginLeft: 'auto' }}>{slot}</div>}
-    </header>
+    </div>
   );
 }

@@ -176,9 +176,23 @@ export function StripedTable<R>({
   );
 
   if (!scrollable) return table;
+  return <TableScroller label={label}>{table}</TableScroller>;
+}
+
+/**
+ * The sideways scroller round a table that may be wider than its place. A keyboard reaches it by
+ * its name and scrolls it with the arrow keys.
+ */
+export function TableScroller({ label, children }: { label: string | undefined; children: ReactNode }) {
   return (
-    <div data-testid="table-scroll" style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch' }}>
-      {table}
+    <div
+      data-testid="table-scroll"
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+      style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch' }}
+    >
+      {children}
     </div>
   );
 }

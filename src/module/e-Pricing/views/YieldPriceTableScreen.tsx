@@ -3,7 +3,7 @@ import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { StripedTable, TableScroller, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { FALL_COLOR } from './YieldPriceChartData';
 import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
@@ -65,12 +65,12 @@ const groupLabel: CSSProperties = {
   borderBottom: `1px solid ${Colors.divider}`,
 };
 
-function FiguresTable({ model, changesLabel }: { model: TableModelLike; changesLabel: string }) {
+function FiguresTable({ model, label, changesLabel }: { model: TableModelLike; label: string; changesLabel: string }) {
   const { width: screenWidth } = useScreenSize();
   const w = tableWidth(screenWidth);
   const [blank, yields, changes] = groupWidths(w);
   return (
-    <div data-testid="table-scroll" style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch' }}>
+    <TableScroller label={label}>
       <div data-testid="table-block" style={{ width: w, fontSize: TextSizes.body }}>
         <div data-testid="group-line" style={{ display: 'flex' }}>
           <div style={{ width: blank, flex: 'none' }} />
@@ -86,7 +86,7 @@ function FiguresTable({ model, changesLabel }: { model: TableModelLike; changesL
           cells={cellTableBody}
         />
       </div>
-    </div>
+    </TableScroller>
   );
 }
 
@@ -114,7 +114,7 @@ export function YieldPriceTableScreen<M extends TableModelLike, B extends DayBlo
     return { selectedDate, requestDate: requestDateText(selectedDate) };
   });
 
-  const drawTable = (model: M) => <FiguresTable model={model} changesLabel={changesLabel} />;
+  const drawTable = (model: M) => <FiguresTable model={model} label={title} changesLabel={changesLabel} />;
 
   const head = (
     <div style={{ width: '100%' }}>

@@ -4,12 +4,9 @@ import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 import { SlideBlock, SlideContent } from './SlideCard';
 import { BAR_AREA, tradableFigures, type TradableBar } from './SlideFigures';
 
-// A white outline 2 wide round the value line, so it reads over the bar and beside it.
-const outline = [-2, 0, 2]
-  .flatMap((x) => [-2, 0, 2].map((y) => [x, y]))
-  .filter(([x, y]) => x !== 0 || y !== 0)
-  .map(([x, y]) => `${x}px ${y}px 0 ${Colors.white}`)
-  .join(', ');
+// A white outline 2 wide round the value line, so it reads over the bar and beside it: a stroke of
+// 4 centred on the letters' edges, drawn under their fill so that its outer half shows.
+const outline = { WebkitTextStroke: `4px ${Colors.white}`, paintOrder: 'stroke fill' } as const;
 
 function BarGroup({ bar, color }: { bar: TradableBar; color: string }) {
   return (
@@ -30,7 +27,7 @@ function BarGroup({ bar, color }: { bar: TradableBar; color: string }) {
             lineHeight: '32px',
             fontSize: TextSizes.small,
             color: Colors.black,
-            textShadow: outline,
+            ...outline,
             ...oneLine,
           }}
         >

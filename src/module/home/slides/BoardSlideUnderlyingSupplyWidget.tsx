@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { UnderlyingAssetSupplyBloc } from '@/module/others/blocs/UnderlyingAssetSupplyBloc';
 import type { UnderlyingAssetSupplyModel } from '@/module/others/models/UnderlyingAssetSupplyModel';
+import { kindNames } from '@/module/others/views/widgets/UnderlyingAssetFigures';
 import { pieRing } from '@/module/others/widgets/PieGeometry';
 import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
 import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
 import { breakdownSlideLook } from './BoardSlideUnderlyingBreakdownWidget';
-import { kindLegend, LegendRow, SlideBlock, SlideContent } from './SlideCard';
+import { LegendRow, SlideBlock, SlideContent } from './SlideCard';
 
 interface ContentProps {
   model: UnderlyingAssetSupplyModel;
@@ -17,13 +18,14 @@ interface ContentProps {
 function SupplyContent({ model, yearText, touchedIndex, onTouch }: ContentProps) {
   const series = model.response.series;
   // The same pie as the breakdown slide's: no hole, 55 and 60 from the centre, titles 14 and 18.
-  const rings = useMemo(() => [pieRing(series.map((s) => s.data), touchedIndex, breakdownSlideLook)], [series, touchedIndex]);
+  const rings = useMemo(() => [pieRing(series.map((s) => s.data), touchedIndex, breakdownSlideLook, { names: series.map((s) => s.nama) })], [series, touchedIndex]);
   return (
     <SlideContent title="Outstanding Underlying Asset" subtitle={`Penyediaan tahun ${yearText}`}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <UnderlyingPie rings={rings} size={100} reach={60} touchedIndex={touchedIndex} onTouch={onTouch} label="Penyediaan per jenis" />
       </div>
-      <LegendRow entries={kindLegend} />
+      {/* The three kinds, whatever the reply holds. */}
+      <LegendRow entries={kindNames} />
     </SlideContent>
   );
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KindDot } from '@/module/others/views/widgets/UnderlyingSection';
+import { PieCardContext } from '@/module/others/widgets/UnderlyingPie';
 import { useDataBlock, type DataBlockProps, type LoadingBloc } from '@/utils/widgets/DataBlock';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
@@ -21,8 +22,10 @@ export type SlideBlockProps<B extends LoadingBloc> = DataBlockProps<B> & {
  */
 export function SlideBlock<B extends LoadingBloc>(props: SlideBlockProps<B>) {
   const { block } = useDataBlock({ placeholder: slideShimmer, ...props });
+  const card = useRef<HTMLElement>(null);
   return (
     <section
+      ref={card}
       aria-label={props.label}
       style={{
         boxSizing: 'border-box',
@@ -39,7 +42,8 @@ export function SlideBlock<B extends LoadingBloc>(props: SlideBlockProps<B>) {
         justifyContent: 'center',
       }}
     >
-      {block}
+      {/* A pie's titles stay inside the card. */}
+      <PieCardContext value={card}>{block}</PieCardContext>
     </section>
   );
 }
@@ -75,6 +79,3 @@ export function LegendRow({ entries, firstColor = 0 }: { entries: readonly strin
     </div>
   );
 }
-
-/** The legend of the two underlying-asset slides: the three kinds, whatever the reply holds. */
-export const kindLegend = ['BMN', 'Proyek', 'Jasa'] as const;

@@ -29,7 +29,7 @@ export function denominationRing(rows: readonly BoardSlideDenominasiResponse[], 
     rows.map((r) => r.percents),
     touchedIndex,
     denominationLook,
-    titles,
+    { titles, names: rows.map((r) => r.outsandingCurrencyCode) },
   );
 }
 
@@ -52,6 +52,8 @@ export function realisationFigures(rows: readonly BoardSlideRealizationResponse[
   }
   return { realised, target, share: target > 0 ? realised / (target / 100) : null };
 }
+
+export const realisationNames = ['Realisasi', 'Kekurangan'] as const;
 
 export const realisationLook: PieLook = {
   centreHole: 40,
@@ -84,11 +86,9 @@ export function realisationRing(figures: RealisationFigures, touchedIndex: Touch
     sections.map((s) => Math.max(0, s.value)),
     touchedIndex,
     realisationLook,
-    sections.map((s) => `${fixedTwo(s.value)}%\nRp ${trillions(s.amount / REALISATION_UNIT)}`),
+    { titles: sections.map((s) => `${fixedTwo(s.value)}%\nRp ${trillions(s.amount / REALISATION_UNIT)}`), names: realisationNames },
   );
 }
-
-export const realisationNames = ['Realisasi', 'Kekurangan'] as const;
 
 /** The whole bar area's length: the longer bar spans it. */
 export const BAR_AREA = 220;

@@ -81,12 +81,12 @@ cleanUpAfterEach();
 afterEach(() => appLifecycle.set(null));
 
 const slide = (name: string) => screen.getByRole('region', { name });
-/** The pie's drawn rings, once the chart code has loaded. */
-async function pieOf(region: HTMLElement, label: string): Promise<{ pie: HTMLElement; rings: () => PieRing[] }> {
-  const pie = within(region).getByRole('img', { name: label });
-  const canvas = await eventually(() => pie.querySelector('canvas') ?? Promise.reject(new Error('no canvas yet')));
-  const rings = () => (Chart.getChart(canvas)?.data.datasets ?? []).map((d) => (d as unknown as { pieRing: PieRing }).pieRing);
-  return { pie, rings };
+/** The slide's pie (the square that takes its touches), its canvas named `label` once the chart code has loaded, and its drawn rings. */
+async function pieOf(region: HTMLElement, label: string | RegExp): Promise<{ pie: HTMLElement; canvas: HTMLElement; rings: () => PieRing[] }> {
+  const pie = within(region).getByTestId('underlying-pie');
+  const canvas = await eventually(() => within(pie).getByRole('img', { name: label }));
+  const rings = () => (Chart.getChart(canvas as HTMLCanvasElement)?.data.datasets ?? []).map((d) => (d as unknown as { pieRing: PieRing }).pieRing);
+  return { pie, canvas, rings };
 }
 const looks = (ring: PieRing | undefined) => ring?.sections.map((s) => [s.title, s.color, s.radius, s.titleSize]);
 const legend = (region: HTMLElement) =>
@@ -108,7 +108,9 @@ describe('each slide from a reply with known sums', () => {
     const region = await shown(<BoardSlideDenominasiWidget />, 'Outstanding KVRT (by Denominasi)');
     expect(within(region).getByText('Outstanding KVRT')).toBeInTheDocument();
     expect(within(region).getByText('(by Denominasi)')).toBeInTheDocument();
-    const { rings } = await pieOf(region, 'Denominasi');
+    const { canvas, rings } = await pieOf(region, 'Denominasi');
+    // What a screen reader reads in place of the drawing.
+    expect(canvas).toHaveAccessibleDescription('IDR: 62.50% Rp 1,234.50 T USD: 7.00% Rp 12 T EUR: 10.50% Rp 0.50 T');
     expect(rings()[0]?.centreHole).toBe(20);
     expect(looks(rings()[0])).toEqual([
       ['62.50%\nRp 1,234.50 T', '#231EF5', 35, 12],
@@ -206,9 +208,8 @@ describe('replies with nothing to divide by', () => {
     const region = await shown(<Slide />, name);
     expect(within(region).getAllByText(shows).length).toBeGreaterThan(0);
     expect(region.textContent).not.toMatch(/NaN|Infinity/);
-    const pie = within(region).queryByTestId('underlying-pie');
-    if (!pie) return;
-    const { rings } = await pieOf(region, pie.getAttribute('aria-label') ?? '');
+    if (!within(region).queryByTestId('underlying-pie')) return;
+    const { rings } = await pieOf(region, /./);
     const drawn = rings().flatMap((r) => r.sections);
     expect(drawn.every((s) => s.value === 0 && !/NaN|Infinity/.test(s.title))).toBe(true);
   });

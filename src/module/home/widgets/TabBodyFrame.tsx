@@ -29,9 +29,10 @@ export function TabBodyFrame({ label, cards, gap }: { label: string; cards: read
       </div>
       <div className="tab-body-list" ref={scrollRef} data-testid="tab-body-list">
         <div ref={contentRef}>
-          <header className="tab-body-header">
+          {/* Not the page's banner: a tab's own bar, inside the tab. */}
+          <div className="tab-body-header">
             <DashboardAppBarWidget onAvatar={openProfile} />
-          </header>
+          </div>
           {cards.map(({ name, card }) => (
             <div key={name} data-card={name}>
               {card}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { breakdownSectionLook } from '@/module/others/views/widgets/UnderlyingAssetBreakdownWidget';
 import { supplySectionLook } from '@/module/others/views/widgets/UnderlyingAssetSupplyWidget';
 import { availabilityRemainingLook, availabilityUsedLook } from '@/module/others/views/widgets/UnderlyingAssetAvailabilityWidget';
-import { pieArcs, pieRing, sectionAt, titlePoint, type PieRing } from './PieGeometry';
+import { pieArcs, pieRing, sectionAt, titleBox, titlePoint, type PieRing } from './PieGeometry';
 
 const look = (ring: PieRing) => ring.sections.map((s) => [s.title, s.color, s.radius, s.titleSize]);
 
@@ -75,5 +75,16 @@ describe('which section lies under a point', () => {
     // The first quarter's middle is 45° right of straight up, 40 + 50 / 2 from the centre.
     expect(at.x).toBeCloseTo(65 * Math.SQRT1_2, 6);
     expect(at.y).toBeCloseTo(-65 * Math.SQRT1_2, 6);
+  });
+});
+
+describe('a title stays whole inside the area its pie may draw in (100 × 100 here)', () => {
+  it.each([
+    ['well inside: centred on its point', { x: 50, y: 50 }, 30, 20, [35, 40]],
+    ['past the right and the bottom edge: moved back just enough', { x: 95, y: 98 }, 30, 20, [70, 80]],
+    ['past the left and the top edge', { x: 4, y: 2 }, 30, 20, [0, 0]],
+    ['wider than the area: from its left edge', { x: 50, y: 50 }, 130, 20, [0, 40]],
+  ])('%s', (_case, at, width, height, [left, top]) => {
+    expect(titleBox(at, width, height, 100, 100)).toEqual({ left, top, width, height });
   });
 });

@@ -14,6 +14,8 @@ export interface PieSection {
   radius: number;
   title: string;
   titleSize: number;
+  /** What the section stands for ("IDR", "BMN"), for assistive technology; none when absent. */
+  name?: string;
 }
 
 export interface PieRing {
@@ -49,11 +51,14 @@ export function shareTitle(share: number): string {
   return `${fixedTwo(share)}%`;
 }
 
-/**
- * One ring of shares, the section at `touchedIndex` drawn larger. Each section is titled with its
- * share unless `titles` gives its own (a line break starts a second line).
- */
-export function pieRing(values: readonly number[], touchedIndex: TouchedIndex, look: PieLook, titles?: readonly string[]): PieRing {
+/** A ring's own texts: each section's title (its share when absent; a line break starts a second line) and name. */
+export interface RingTexts {
+  titles?: readonly (string | undefined)[];
+  names?: readonly (string | undefined)[];
+}
+
+/** One ring of shares, the section at `touchedIndex` drawn larger. */
+export function pieRing(values: readonly number[], touchedIndex: TouchedIndex, look: PieLook, texts: RingTexts = {}): PieRing {
   const firstIndex = look.firstIndex ?? 0;
   return {
     centreHole: look.centreHole,
@@ -64,8 +69,9 @@ export function pieRing(values: readonly number[], touchedIndex: TouchedIndex, l
         value: share,
         color: seriesColor(i + (look.colorOffset ?? 0)),
         radius: touched ? look.radius.touched : look.radius.other,
-        title: titles?.[i] ?? shareTitle(share),
+        title: texts.titles?.[i] ?? shareTitle(share),
         titleSize: touched ? look.titleSize.touched : look.titleSize.other,
+        name: texts.names?.[i],
       };
     }),
   };
@@ -124,4 +130,21 @@ export function titlePoint(arc: Omit<PieArc, 'index'>): { x: number; y: number }
   const angle = (arc.startAngle + arc.endAngle) / 2;
   const r = (arc.innerRadius + arc.outerRadius) / 2;
   return { x: Math.cos(angle) * r, y: Math.sin(angle) * r };
+}
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a title `width` × `height` is drawn: centred on its point, moved in as little as needed to
+ * stay whole inside the area (0, 0)–(areaWidth, areaHeight); one larger than the area keeps to its
+ * left and top edges.
+ */
+export function titleBox(at: { x: number; y: number }, width: number, height: number, areaWidth: number, areaHeight: number): Box {
+  const place = (centre: number, extent: number, room: number) => Math.max(0, Math.min(centre - extent / 2, room - extent));
+  return { left: place(at.x, width, areaWidth), top: place(at.y, height, areaHeight), width, height };
 }

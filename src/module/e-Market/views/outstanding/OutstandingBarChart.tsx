@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { BarController, BarElement, Chart, LinearScale, Tooltip } from 'chart.js';
 import { Bar } from 'react-chartjs-2';
-import { outstandingChartConfig, type OutstandingChartSpec } from './OutstandingChartData';
+import { useChartText } from '@/utils/widgets/ChartFigures';
+import { barTooltipText, outstandingChartConfig, type OutstandingChartSpec } from './OutstandingChartData';
 
 Chart.register(BarController, BarElement, LinearScale, Tooltip);
 
@@ -9,5 +10,7 @@ Chart.register(BarController, BarElement, LinearScale, Tooltip);
 export default function OutstandingBarChart(spec: OutstandingChartSpec) {
   const { groups, labels, layout, width, label = 'Maturity Profile' } = spec;
   const config = useMemo(() => outstandingChartConfig({ groups, labels, layout, width }), [groups, labels, layout, width]);
-  return <Bar data={config.data} options={config.options} aria-label={label} role="img" />;
+  // Each bar as its touch shows it: the column total under the bar's label.
+  const figures = useMemo(() => groups.map((g) => ({ name: labels[g.x] ?? String(g.x), value: barTooltipText(g) })), [groups, labels]);
+  return <Bar data={config.data} options={config.options} {...useChartText(label, figures)} />;
 }

@@ -3,12 +3,12 @@ import type { Sparkline as SparklineData } from '@/module/e-Pricing/views/YieldP
 
 const SparklineChart = lazy(() => import('./SparklineChart'));
 
-/** A 90 × 38 sparkline box; the box stands empty until the chart code has loaded. */
-export function Sparkline({ line }: { line: SparklineData }) {
+/** A 90 × 38 sparkline box, named `label`; the box stands empty until the chart code has loaded. */
+export function Sparkline({ line, label }: { line: SparklineData; label: string }) {
   return (
     <div className="sparkline" data-testid="sparkline" data-color={line.color} style={{ width: 90, height: 38, position: 'relative', flex: 'none' }}>
       <Suspense fallback={null}>
-        <SparklineChart line={line} />
+        <SparklineChart line={line} label={label} />
       </Suspense>
     </div>
   );

@@ -33,7 +33,7 @@ export function YieldPriceSeriesRow({ series, row }: { series: SeriesLike; row: 
         <div style={{ fontSize: 16, fontWeight: 700, color: Colors.black }}>{series.name ?? ''}</div>
         <div style={{ fontSize: 13, color: Colors.black }}>{series.desc ?? '-'}</div>
       </div>
-      <Sparkline line={sparkline} />
+      <Sparkline line={sparkline} label={series.name ?? series.desc ?? ''} />
       <div style={{ width: 8, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
         <div data-testid="series-today" style={{ fontSize: 16, fontWeight: 700, color: Colors.black }}>

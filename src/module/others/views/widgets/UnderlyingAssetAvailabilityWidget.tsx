@@ -27,7 +27,10 @@ const drawable = (values: ReadonlyArray<number | undefined>): number[] => (value
 function AvailabilityContent({ model, touchedIndex, onTouch }: { model: UnderlyingAssetAvailabilityModel; touchedIndex: TouchedIndex; onTouch: (t: PieTouch) => void }) {
   const figures = useMemo(() => availabilityFigures(model.response), [model]);
   const rings = useMemo(
-    () => [pieRing(drawable(figures.used), touchedIndex, availabilityUsedLook), pieRing(drawable(figures.remaining), touchedIndex, availabilityRemainingLook)],
+    () => [
+      pieRing(drawable(figures.used), touchedIndex, availabilityUsedLook, { names: ['Telah Digunakan BMN', 'Telah Digunakan Proyek'] }),
+      pieRing(drawable(figures.remaining), touchedIndex, availabilityRemainingLook, { names: ['Saldo BMN', 'Saldo Proyek'] }),
+    ],
     [figures, touchedIndex],
   );
   const rows = [...figures.rows, figures.total];

@@ -6,7 +6,7 @@ import type { TouchedIndex } from '@/module/others/widgets/PieTouch';
 import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { AssetValuesTable } from './AssetValuesTable';
-import { breakdownSentence, breakdownSlices, breakdownTableLayout } from './UnderlyingAssetFigures';
+import { breakdownSentence, breakdownSlices, breakdownTableLayout, kindNames } from './UnderlyingAssetFigures';
 import { PieRow, sectionPlaceholder, SummaryBox, UnderlyingSection } from './UnderlyingSection';
 
 export const breakdownSectionLook: PieLook = { centreHole: 40, radius: { touched: 60, other: 50 }, titleSize: { touched: 25, other: 16 } };
@@ -21,7 +21,7 @@ interface ContentProps {
 /** The summary sentence beside the pie of the three kinds, then the table of every series. */
 function BreakdownContent({ model, today, touchedIndex, onTouch }: ContentProps) {
   const rows = model.response;
-  const rings = useMemo(() => [pieRing(breakdownSlices(rows), touchedIndex, breakdownSectionLook)], [rows, touchedIndex]);
+  const rings = useMemo(() => [pieRing(breakdownSlices(rows), touchedIndex, breakdownSectionLook, { names: kindNames })], [rows, touchedIndex]);
   return (
     <div data-testid="breakdown-content">
       <PieRow>

@@ -50,6 +50,8 @@ export type DataKey = keyof Pick<Data, 'penerbitan' | 'bmn' | 'proyek' | 'jasa' 
 export const dataKeys: readonly DataKey[] = ['penerbitan', 'bmn', 'proyek', 'jasa', 'total'];
 /** The kinds the charts split the assets into, in their colour order. */
 export const kindKeys = ['bmn', 'proyek', 'jasa'] as const;
+/** Their names, as the legends and headers write them. */
+export const kindNames = ['BMN', 'Proyek', 'Jasa'] as const;
 
 /** The column sums of the use or breakdown rows. */
 export function dataSums(rows: ReadonlyArray<{ data: Data }>): Record<DataKey, number> {

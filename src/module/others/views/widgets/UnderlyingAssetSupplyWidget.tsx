@@ -53,7 +53,7 @@ function SupplyTable({ model }: { model: UnderlyingAssetSupplyModel }) {
 
 function SupplyContent({ model, touchedIndex, onTouch }: { model: UnderlyingAssetSupplyModel; touchedIndex: TouchedIndex; onTouch: (t: PieTouch) => void }) {
   const series = model.response.series;
-  const rings = useMemo(() => [pieRing(series.map((s) => s.data), touchedIndex, supplySectionLook)], [series, touchedIndex]);
+  const rings = useMemo(() => [pieRing(series.map((s) => s.data), touchedIndex, supplySectionLook, { names: series.map((s) => s.nama) })], [series, touchedIndex]);
   return (
     <div data-testid="supply-content">
       <PieRow>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { cardBoxStyle } from '@/utils/widgets/OvrinCardFrame';
@@ -6,6 +6,7 @@ import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { StripedTable, type StripedCell, type StripedTableProps } from '@/utils/widgets/StripedTable';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { PieCardContext } from '@/module/others/widgets/UnderlyingPie';
 import type { TableLayout } from './UnderlyingAssetFigures';
 
 /** The charts stand inset this much at the sides of their band. */
@@ -16,8 +17,10 @@ export const SECTION_INSET = 16;
  * (bold) over its subtitle at the top left, then what the section's latest event selects.
  */
 export function UnderlyingSection({ title, subtitle, children }: { title: string; subtitle: ReactNode; children: ReactNode }) {
+  const band = useRef<HTMLElement>(null);
   return (
     <section
+      ref={band}
       aria-label={title}
       // The card's white box, its contents at the left.
       style={{ ...cardBoxStyle, alignItems: 'stretch' }}
@@ -28,7 +31,8 @@ export function UnderlyingSection({ title, subtitle, children }: { title: string
           {subtitle}
         </div>
       </div>
-      {children}
+      {/* A pie's titles stay inside the band. */}
+      <PieCardContext value={band}>{children}</PieCardContext>
     </section>
   );
 }
