@@ -1,20 +1,17 @@
-import { lazy, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { localNotifications } from '@/platform/LocalNotifications';
 import { debugLog } from '@/log/DebugLog';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { openAppStore } from '@/utils/networks/KeyValueStore';
-import { Lintara } from './Lintara';
 
-const ConsultingUserView = lazy(() =>
-  import('@/module/e-Consulting/ConsultingUserView').then((m) => ({ default: m.ConsultingUserView })),
-);
+// React and the application object are most of the start's code: they load while the store opens
+// and the notification service starts, and run once both are ready.
+let app: Promise<typeof import('./runLintara')> | null = null;
+const loadApp = () => (app ??= import('./runLintara'));
 
 /** A tapped notification with a payload opens the consulting chat above whatever shows. */
 export async function onNotificationTap(payload: string | undefined): Promise<void> {
   if (payload === undefined) return;
   debugLog('notification payload: ' + payload);
-  void NavigatorHelper.push(<ConsultingUserView />, 'platform');
+  (await loadApp()).openConsultingChat();
 }
 
 /**
@@ -22,6 +19,9 @@ export async function onNotificationTap(payload: string | undefined): Promise<vo
  * loader (boot.ts) runs it once the splash's first frame has painted.
  */
 export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  const application = loadApp();
+  // A failed load shows when it is awaited, after the store and the notifications.
+  application.catch(() => undefined);
   await openAppStore();
   try {
     await localNotifications.get().initialize((payload) => void onNotificationTap(payload));
@@ -30,9 +30,5 @@ export async function main(root: HTMLElement | null = document.getElementById('r
     debugLog(`Local notifications not started: ${error instanceof Error ? error.message : String(error)}`);
   }
   if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <Lintara />
-    </StrictMode>,
-  );
+  (await application).runLintara(root);
 }
