@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Manifest } from 'vite';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { loggedInPage, slowCpu, withPreviewedApp } from './benchApp';
@@ -102,16 +103,23 @@ async function fresh(browser: Browser): Promise<{ context: BrowserContext; page:
   return { context, page: await context.newPage() };
 }
 
-/** A file's name without the build's hash: the library or screen it holds. */
-const chunkName = (file: string) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+/** What a built file holds: the package, or the source module it was built from. */
+function chunkNames(manifest: Manifest): (file: string) => string {
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk.src ?? chunk.name ?? chunk.file]));
+  return (file) => {
+    const src = byFile.get(file) ?? file;
+    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(src)?.[1];
+    return pkg ?? src.replace(/^.*\//, '').replace(/\.[jt]sx?$/, '').replace(/-[\w-]{8}$/, '');
+  };
+}
 
-function scriptsFigure(outDir: string, scripts: string[]): string {
+function scriptsFigure(outDir: string, name: (file: string) => string, scripts: string[]): string {
   const files = [...new Set(scripts)];
   const kb = gzipKb(outDir, files);
   const sized = files
-    .map((f) => [chunkName(f), gzipSync(readFileSync(join(outDir, f))).length / 1024] as const)
+    .map((f) => [name(f), gzipSync(readFileSync(join(outDir, f))).length / 1024] as const)
     .sort((a, b) => b[1] - a[1])
-    .map(([name, size]) => `${name} ${size.toFixed(1)}`);
+    .map(([label, size]) => `${label} ${size.toFixed(1)}`);
   return `${kb.toFixed(1)} KB: ${sized.join(', ')}`;
 }
 
@@ -119,8 +127,9 @@ const ms = (values: number[]) => values.map((v) => Math.round(v)).join(' ');
 const beyond = (values: number[]) => `${((median(values) - splashWaitMs) / 1000).toFixed(2)} s`;
 
 export async function run(): Promise<Record<string, string | number>> {
-  return withPreviewedApp('startup', async ({ appUrl, apiPort, outDir }) => {
+  return withPreviewedApp('startup', async ({ appUrl, apiPort, outDir, manifest }) => {
     const staticPage = writeStaticPage(outDir);
+    const name = chunkNames(manifest);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
     try {
       const appLogo: number[] = [];
@@ -180,11 +189,11 @@ export async function run(): Promise<Record<string, string | number>> {
         'whole start, new user: next screen (introduction) in the page, ms after navigation (median)': Math.round(median(newUser)),
         'whole start, new user: beyond the 2 s wait': beyond(newUser),
         'whole start, new user, runs, ms': ms(newUser),
-        'whole start, new user: JS fetched before the next screen, gzip': scriptsFigure(outDir, newUserScripts),
+        'whole start, new user: JS fetched before the next screen, gzip': scriptsFigure(outDir, name, newUserScripts),
         'whole start, logged in: next screen (dashboard) in the page, ms after navigation (median)': Math.round(median(loggedIn)),
         'whole start, logged in: beyond the 2 s wait': beyond(loggedIn),
         'whole start, logged in, runs, ms': ms(loggedIn),
-        'whole start, logged in: JS fetched before the next screen, gzip': scriptsFigure(outDir, loggedInScripts),
+        'whole start, logged in: JS fetched before the next screen, gzip': scriptsFigure(outDir, name, loggedInScripts),
       };
     } finally {
       await browser.close();
