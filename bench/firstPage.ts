@@ -27,24 +27,18 @@ export async function buildApp(outDir: string, settings: BuildSettings): Promise
   return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 
-/** A chunk and every chunk it imports statically: what loads when it does. */
-function withStaticImports(manifest: Manifest, key: string, files = new Set<string>()): Set<string> {
-  const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const imported of chunk.imports ?? []) withStaticImports(manifest, imported, files);
-  return files;
-}
-
 /**
- * The start JS: the page's entry, the start-up (`src/main.tsx`, which the entry imports at once)
- * and their static imports, all that the app's splash screen needs before it draws.
+ * The start JS: the scripts the built page holds back and starts together once the splash's first
+ * frame has shown (the entry, the start-up, the application object and what they import), read
+ * from the page itself.
  */
-export function startChunks(manifest: Manifest): string[] {
-  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
-  if (!entry) throw new Error('No entry chunk in the build manifest');
-  if (!manifest['src/main.tsx']) throw new Error('No start-up chunk in the build manifest');
-  return [...withStaticImports(manifest, 'src/main.tsx', withStaticImports(manifest, entry[0]))];
+export function startScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const held = /<template id="app-script">([\s\S]*?)<\/template>/.exec(html)?.[1];
+  if (!held) throw new Error('The built index.html holds no app script');
+  const files = [...held.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+  if (files.length === 0) throw new Error('The held app script names no file');
+  return files;
 }
 
 export const gzipKb = (root: string, files: Iterable<string>) =>

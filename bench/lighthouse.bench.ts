@@ -1,18 +1,24 @@
 // Lighthouse's mobile performance audit (its default: a mid-range phone, slow 4G and 4x CPU,
-// simulated) of the preview build's first page against an in-process devserver, beside a static
-// page with the same picture in the same run; median of 3 runs of each, taken in turn.
+// simulated) of the preview build's first page, the splash, against an in-process devserver that
+// refuses `ping`, so that the sequence stops on the splash with its error line and nothing of a
+// later screen enters the figures; median of 3 runs.
 //
-// The first page is the splash. Left alone, the start-up sequence leads on to the next screen after
-// its 2 s wait, and Lighthouse, which keeps watching until the page is quiet, would count that
-// screen's pictures as the first page's largest paint. So the splash is measured with the
-// devserver refusing `ping` (the sequence stops on the splash with its error line), and the whole
-// start, with the next screen, is measured beside it for the record.
+// The whole start, on to the next screen, is not audited here: Lighthouse stops once the page has
+// been quiet a while, and the splash's 2 s wait is quiet, so it stopped there in some runs and after
+// the next screen in others; told to watch past the next screen, it still counted that screen's
+// paint in one run of three (the next screen fades in from transparent). The start-up bench times
+// the whole start by frames instead.
+//
+// No static page stands beside the splash either: its logo enters from transparent, a fade the
+// compositor runs, which the browser's paint timing does not count, so a page that is the picture
+// alone never reports a first contentful paint and Lighthouse refuses it (NO_FCP). The start-up
+// bench compares the logo's first showing with such a page frame by frame.
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from 'playwright-core';
 import { state } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium';
-import { median, writeStaticPage } from './firstPage';
+import { median } from './firstPage';
 import { withPreviewedApp } from './benchApp';
 
 const runs = 3;
@@ -66,34 +72,19 @@ function summary(audits: Audit[]): string {
 }
 
 export async function run(): Promise<Record<string, string | number>> {
-  return withPreviewedApp('lighthouse', async ({ appUrl, outDir }) => {
-    const staticPage = writeStaticPage(outDir);
+  return withPreviewedApp('lighthouse', async ({ appUrl }) => {
     const port = await freePort();
     // Chromium's sandbox cannot start as root; everyone else keeps it.
     const root = process.getuid?.() === 0;
     const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, chromiumSandbox: !root, args: [`--remote-debugging-port=${port}`] });
     try {
-      const app: Audit[] = [];
-      const reference: Audit[] = [];
-      const wholeStart: Audit[] = [];
-      // In turn, so that the pages see the same machine load.
-      for (let i = 0; i < runs; i++) {
-        state.faults.set('ping', { kind: 'status', status: 503 });
-        app.push(await audit(appUrl, port));
-        reference.push(await audit(`${appUrl}${staticPage}`, port));
-        state.faults.clear();
-        wholeStart.push(await audit(appUrl, port));
-      }
-      const ratio = median(app.map((a) => a.fcp)) / median(reference.map((a) => a.fcp));
+      const firstPage: Audit[] = [];
+      state.faults.set('ping', { kind: 'status', status: 503 });
+      for (let i = 0; i < runs; i++) firstPage.push(await audit(appUrl, port));
       return {
-        [`first page, the splash (median of ${runs})`]: summary(app),
-        'static page with the same picture (same runs)': summary(reference),
-        'FCP ratio to the static page': Number(ratio.toFixed(2)),
-        'first page, scores of the runs': app.map((a) => a.score).join(' '),
-        'static page, scores of the runs': reference.map((a) => a.score).join(' '),
-        'first page, opportunities named (last run)': app.at(-1)?.opportunities.join(', ') || 'none',
-        'whole start, on to the next screen (same runs)': summary(wholeStart),
-        'whole start, scores of the runs': wholeStart.map((a) => a.score).join(' '),
+        [`first page, the splash (median of ${runs})`]: summary(firstPage),
+        'first page, scores of the runs': firstPage.map((a) => a.score).join(' '),
+        'first page, opportunities named (last run)': firstPage.at(-1)?.opportunities.join(', ') || 'none',
       };
     } finally {
       state.faults.clear();

@@ -1,174 +1,202 @@
-// The start of the app in headless Chromium at 4x CPU slowdown: how much JavaScript the app's
-// splash screen needs (gzip), what was fetched before the splash logo painted, and the time from
-// navigation to the frame in which the logo first shows, against a static page with the same
-// picture measured in the same runs.
-import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+// The start of the app in headless Chromium at 4x CPU slowdown, the production build against an
+// in-process devserver that answers the start-up's requests:
+//
+// - The logo's first showing, against a static page with the same picture and the same entrance
+//   (the built index.html without its scripts), the two taken in turn in the same runs. The logo
+//   enters from transparent, so its first paint shows nothing; what is timed is the first frame
+//   in which the picture is loaded and the entrance is under way (the logo's opacity, through
+//   its parents, above 0), read in an animation-frame callback as that frame is drawn. The same
+//   test runs on both pages.
+// - The whole start: from navigation to the frame in which the next screen is first in the page,
+//   for a new user (the introduction) and for a logged-in one (the dashboard). The splash waits
+//   2 s before its first request, so what the app itself costs is the time beyond those 2 s. With
+//   it the JavaScript fetched before that frame (gzip), by file.
+import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Manifest } from 'vite';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
-import { buildApp, gzipKb, median, startChunks, writeStaticPage } from './firstPage';
+import { loggedInPage, slowCpu, withPreviewedApp } from './benchApp';
+import { gzipKb, median, startScripts, writeStaticPage } from './firstPage';
 
 const runs = 5;
 const cpuSlowdown = 4;
 const budgetKb = 150;
+/** The splash's wait before its first request. */
+const splashWaitMs = 2000;
+const giveUpMs = 15_000;
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-function serve(root: string): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(root, path === '/' ? 'index.html' : path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-// The logo's paint as the browser reports it (Element Timing: the frame that drew the image marked
-// elementtiming="splash-logo"), and, as a check, the first animation frame that finds the logo
-// loaded and not fully transparent. The second can come late when a script is running just after
-// the paint, so the first is the figure. The same test runs on both pages. Plain text, so that
-// the page runs it as it stands, without the TypeScript loader's helpers.
-const watchLogo = `
-  window.logoPaint = new Promise(function (resolve) {
-    var seen = {};
-    function done() {
-      if (seen.element !== undefined && seen.frame !== undefined) resolve(seen);
-    }
-    new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        if (entry.identifier === 'splash-logo' && seen.element === undefined) {
-          seen.element = entry.renderTime || entry.loadTime;
-          done();
-        }
-      });
-    }).observe({ type: 'element', buffered: true });
+// Plain text, so that the page runs it as it stands, from the moment the document exists.
+const watchStart = `
+  window.startSeen = {};
+  (function () {
+    var seen = window.startSeen;
     function visible(el) {
       for (var node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
       return true;
     }
-    function frame(time) {
+    requestAnimationFrame(function frame() {
       var logo = document.querySelector('img[elementtiming="splash-logo"]');
-      if (logo && logo.complete && logo.naturalWidth > 0 && visible(logo)) {
-        seen.frame = time;
-        done();
-      } else requestAnimationFrame(frame);
+      if (logo && logo.complete && logo.naturalWidth > 0 && visible(logo)) seen.logo = performance.now();
+      else requestAnimationFrame(frame);
+    });
+    // The next screen: any screen of the navigator but the splash, once it has content.
+    function check() {
+      if (seen.nextInPage === undefined && document.querySelector('.nav-screen:not([data-nav-key="0"]) > *')) {
+        seen.nextInPage = performance.now();
+        requestAnimationFrame(function () { seen.next = performance.now(); });
+      }
     }
-    requestAnimationFrame(frame);
-  });
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
 `;
 
-interface Fetched {
-  name: string;
-  /** Bytes as they came over the wire (this server does not compress). */
-  bytes: number;
+interface Seen {
+  logo?: number;
+  next?: number;
 }
 
-interface Paint {
-  /** When the browser drew the logo, ms after navigation. */
-  paint: number;
-  /** The first animation frame that found it drawn. */
-  frame: number;
-  /** Every response complete before the logo painted, the page itself included. */
-  fetched: Fetched[];
+interface Load {
+  logo: number;
+  next: number | null;
+  /** The scripts fetched before the next screen's frame. */
+  scripts: string[];
 }
 
-/** One cold load: a fresh context, the CPU slowed down, until the logo has painted. */
-async function loadOnce(browser: Browser, url: string): Promise<Paint> {
+async function loadOnce(context: BrowserContext, page: Page, url: string, untilNext: boolean): Promise<Load> {
+  await slowCpu(context, page, cpuSlowdown);
+  await page.addInitScript({ content: watchStart });
+  await page.goto(url, { waitUntil: 'commit' });
+  const want = untilNext ? 'next' : 'logo';
+  // One evaluation that waits, rather than polling, which would take the page's main thread.
+  const seen = (await page.evaluate(
+    `new Promise(function (resolve) {
+      var gaveUp = Date.now() + ${giveUpMs};
+      (function wait() {
+        if (window.startSeen.${want} !== undefined || Date.now() > gaveUp) resolve(window.startSeen);
+        else setTimeout(wait, 250);
+      })();
+    })`,
+  )) as Seen;
+  if (seen.logo === undefined) throw new Error(`${url}: the logo never showed`);
+  if (untilNext && seen.next === undefined) throw new Error(`${url}: no next screen within ${giveUpMs / 1000} s`);
+  const next = seen.next ?? null;
+  const scripts =
+    next === null
+      ? []
+      : await page.evaluate(
+          (before) =>
+            performance
+              .getEntriesByType('resource')
+              .map((r) => r as PerformanceResourceTiming)
+              .filter((r) => r.responseEnd <= before && new URL(r.name).pathname.endsWith('.js'))
+              .map((r) => new URL(r.name).pathname.replace(/^\//, '')),
+          next,
+        );
+  return { logo: seen.logo, next, scripts };
+}
+
+async function fresh(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript({ content: watchLogo });
-    await page.goto(url, { waitUntil: 'commit' });
-    const seen = await page.evaluate(() => (window as unknown as { logoPaint: Promise<{ element: number; frame: number }> }).logoPaint);
-    const paint = seen.element;
-    const fetched = await page.evaluate(
-      (before) =>
-        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-          .map((r) => r as PerformanceResourceTiming)
-          .filter((r) => r.responseEnd <= before)
-          .map((r) => ({ name: new URL(r.name).pathname.replace(/^\//, '') || 'index.html', bytes: r.encodedBodySize })),
-      paint,
-    );
-    return { paint, frame: seen.frame, fetched };
-  } finally {
-    await context.close();
-  }
+  return { context, page: await context.newPage() };
 }
+
+/** What a built file holds: the package, or the source module it was built from. */
+function chunkNames(manifest: Manifest): (file: string) => string {
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk.src ?? chunk.name ?? chunk.file]));
+  return (file) => {
+    const src = byFile.get(file) ?? file;
+    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(src)?.[1];
+    return pkg ?? src.replace(/^.*\//, '').replace(/\.[jt]sx?$/, '').replace(/-[\w-]{8}$/, '');
+  };
+}
+
+function scriptsFigure(outDir: string, name: (file: string) => string, scripts: string[]): string {
+  const files = [...new Set(scripts)];
+  const kb = gzipKb(outDir, files);
+  const sized = files
+    .map((f) => [name(f), gzipSync(readFileSync(join(outDir, f))).length / 1024] as const)
+    .sort((a, b) => b[1] - a[1])
+    .map(([label, size]) => `${label} ${size.toFixed(1)}`);
+  return `${kb.toFixed(1)} KB: ${sized.join(', ')}`;
+}
+
+const ms = (values: number[]) => values.map((v) => Math.round(v)).join(' ');
+const beyond = (values: number[]) => `${((median(values) - splashWaitMs) / 1000).toFixed(2)} s`;
 
 export async function run(): Promise<Record<string, string | number>> {
-  const outDir = mkdtempSync(join(tmpdir(), 'lintara-bench-startup-'));
-  let server: http.Server | null = null;
-  let browser: Browser | null = null;
-  try {
-    // Nothing answers at these addresses: the start-up sequence is not what is timed here.
-    const manifest = await buildApp(outDir, {
-      VITE_API_BASE_URL: 'http://127.0.0.1:9/api/',
-      VITE_CHAT_URL: 'http://127.0.0.1:9',
-      VITE_APP_CODE: '00000000-0000-0000-0000-000000000000',
-    });
+  return withPreviewedApp('startup', async ({ appUrl, apiPort, outDir, manifest }) => {
     const staticPage = writeStaticPage(outDir);
-    const chunks = startChunks(manifest);
+    const name = chunkNames(manifest);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+    try {
+      const appLogo: number[] = [];
+      const staticLogo: number[] = [];
+      const newUser: number[] = [];
+      const loggedIn: number[] = [];
+      let newUserScripts: string[] = [];
+      let loggedInScripts: string[] = [];
 
-    server = await serve(outDir);
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    const chromiumBrowser = await chromium.launch({ executablePath: chromiumPath() });
-    browser = chromiumBrowser;
+      const loadNewUser = async () => {
+        const { context, page } = await fresh(browser);
+        try {
+          const load = await loadOnce(context, page, appUrl, true);
+          appLogo.push(load.logo);
+          newUser.push(load.next!);
+          newUserScripts = load.scripts;
+        } finally {
+          await context.close();
+        }
+      };
+      const loadStatic = async () => {
+        const { context, page } = await fresh(browser);
+        try {
+          staticLogo.push((await loadOnce(context, page, `${appUrl}${staticPage}`, false)).logo);
+        } finally {
+          await context.close();
+        }
+      };
+      const loadLoggedIn = async () => {
+        const { context, page } = await loggedInPage({ browser, appUrl, apiPort });
+        try {
+          const load = await loadOnce(context, page, appUrl, true);
+          loggedIn.push(load.next!);
+          loggedInScripts = load.scripts;
+        } finally {
+          await context.close();
+        }
+      };
+      // In turn, each going first in its turn, so that all see the same machine load.
+      const loads = [loadNewUser, loadStatic, loadLoggedIn];
+      for (let i = 0; i < runs; i++) {
+        for (let j = 0; j < loads.length; j++) await loads[(i + j) % loads.length]!();
+      }
 
-    const app: number[] = [];
-    const reference: number[] = [];
-    const appFrames: number[] = [];
-    const referenceFrames: number[] = [];
-    const fetched = new Map<string, number>();
-    // The two pages in turn, each going first every other time, so that both see the same machine load.
-    const loadApp = async () => {
-      const a = await loadOnce(chromiumBrowser, `${origin}/`);
-      for (const f of a.fetched) fetched.set(f.name, Math.max(fetched.get(f.name) ?? 0, f.bytes));
-      app.push(a.paint);
-      appFrames.push(a.frame);
-    };
-    const loadReference = async () => {
-      const r = await loadOnce(chromiumBrowser, `${origin}/${staticPage}`);
-      reference.push(r.paint);
-      referenceFrames.push(r.frame);
-    };
-    for (let i = 0; i < runs; i++) {
-      for (const load of i % 2 === 0 ? [loadApp, loadReference] : [loadReference, loadApp]) await load();
+      const appMs = median(appLogo);
+      const staticMs = median(staticLogo);
+      return {
+        'start JS (what the page starts once the logo shows: entry, start-up, application object, their imports), KB gzip': Number(
+          gzipKb(outDir, startScripts(outDir)).toFixed(1),
+        ),
+        'budget for the start JS, KB gzip': budgetKb,
+        [`logo first shows (loaded, entrance under way), ms after navigation (median of ${runs}, ${cpuSlowdown}x CPU)`]: Math.round(appMs),
+        'static page with the same picture and entrance, ms (same runs)': Math.round(staticMs),
+        'ratio to the static page': Number((appMs / staticMs).toFixed(2)),
+        'logo, app runs, ms': ms(appLogo),
+        'logo, static runs, ms': ms(staticLogo),
+        'whole start, new user: next screen (introduction) in the page, ms after navigation (median)': Math.round(median(newUser)),
+        'whole start, new user: beyond the 2 s wait': beyond(newUser),
+        'whole start, new user, runs, ms': ms(newUser),
+        'whole start, new user: JS fetched before the next screen, gzip': scriptsFigure(outDir, name, newUserScripts),
+        'whole start, logged in: next screen (dashboard) in the page, ms after navigation (median)': Math.round(median(loggedIn)),
+        'whole start, logged in: beyond the 2 s wait': beyond(loggedIn),
+        'whole start, logged in, runs, ms': ms(loggedIn),
+        'whole start, logged in: JS fetched before the next screen, gzip': scriptsFigure(outDir, name, loggedInScripts),
+      };
+    } finally {
+      await browser.close();
     }
-    const appMs = median(app);
-    const referenceMs = median(reference);
-    const fetchedJs = [...fetched.keys()].filter((f) => f.endsWith('.js'));
-    const fetchedKb = [...fetched.values()].reduce((sum, b) => sum + b, 0) / 1024;
-    return {
-      'start JS (entry, start-up and their static imports: all the splash screen needs), KB gzip': Number(gzipKb(outDir, chunks).toFixed(1)),
-      'budget for the start JS, KB gzip': budgetKb,
-      'fetched before the logo painted (any run), KB as sent': Number(fetchedKb.toFixed(1)),
-      'fetched before the logo painted': [...fetched.keys()].join(', '),
-      'JS fetched before the logo painted, KB gzip': Number(gzipKb(outDir, fetchedJs).toFixed(1)),
-      [`splash logo painted, ms after navigation (median of ${runs}, ${cpuSlowdown}x CPU)`]: Math.round(appMs),
-      'static page with the same picture, ms (same runs)': Math.round(referenceMs),
-      'ratio to the static page': Number((appMs / referenceMs).toFixed(2)),
-      'app runs, ms': app.map((v) => Math.round(v)).join(' '),
-      'static runs, ms': reference.map((v) => Math.round(v)).join(' '),
-      'check: first frame finding the logo drawn, app / static, ms (median)': `${Math.round(median(appFrames))} / ${Math.round(median(referenceFrames))}`,
-    };
-  } finally {
-    await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

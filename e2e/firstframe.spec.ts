@@ -68,37 +68,67 @@ const recordFrames = `
 `;
 
 const appFramesToWatch = 30;
+/** The logo's place: 200 × 110, centred across the screen and in the column (logo, 10, 20, 80, 10) above the 68 high footer. */
+const logoPlace = { width: 200, height: 110, x: (390 - 200) / 2, y: (844 - 68 - 230) / 2 };
+const entranceMs = 800;
 
-test('the app takes over the page’s splash in place: the logo does not move and no frame is empty', async ({ page }) => {
+test('the app takes over the page’s splash in place: the logo’s entrance runs on and no frame is empty', async ({ page }) => {
   await page.addInitScript({ content: recordFrames });
   await page.goto('/');
   const frames = () => page.evaluate(() => (window as unknown as { paintedFrames: Frame[] }).paintedFrames);
-  await expect.poll(async () => (await frames()).filter((f) => f.phase === 'app').length, { timeout: 15_000 }).toBeGreaterThan(appFramesToWatch);
+  // Until the app has drawn a while and the logo's entrance is over.
+  await expect
+    .poll(
+      async () => {
+        const all = await frames();
+        const first = all.find((f) => f.phase === 'page' && f.logo);
+        const appFrames = all.filter((f) => f.phase === 'app');
+        return appFrames.length > appFramesToWatch && !!first && all.at(-1)!.t > first.t + entranceMs + 200;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await expect(page.locator('#first-frame')).toHaveCount(0);
 
   const all = await frames();
+  const firstDrawn = all.findIndex((f) => f.phase === 'page' && f.logo);
   const firstShown = all.findIndex((f) => f.phase === 'page' && f.logoReady);
   const handover = all.findIndex((f) => f.phase === 'app');
-  expect(firstShown).toBeGreaterThanOrEqual(0);
+  expect(firstDrawn).toBeGreaterThanOrEqual(0);
+  expect(firstShown).toBeGreaterThanOrEqual(firstDrawn);
   expect(handover).toBeGreaterThan(firstShown);
 
+  // The page's first frame already holds the entrance at its start: transparent, a tenth of the
+  // logo's height below its place.
+  expect(all[firstDrawn]!.opacity).toBe(0);
+  expect(all[firstDrawn]!.logo).toMatchObject({ ...logoPlace, y: logoPlace.y + 11 });
+
   // Every frame from the first that showed the logo until well after the app took over shows the
-  // splash: its background at every corner and the logo, loaded, opaque, on top.
-  const watched = all.slice(firstShown, handover + appFramesToWatch);
+  // splash: its background at every corner and the logo, loaded, on top.
+  const watched = all.slice(firstShown, Math.max(handover + appFramesToWatch, all.length));
   const empty = watched.filter(
-    (f) => f.phase === 'none' || !f.logoReady || !f.logoOnTop || f.opacity !== 1 || !f.corners || f.background !== 'rgb(243, 246, 251)',
+    (f) => f.phase === 'none' || !f.logoReady || !f.logoOnTop || !f.corners || f.background !== 'rgb(243, 246, 251)',
   );
   expect(empty).toEqual([]);
 
+  // The entrance only ever goes forward, across the hand-over too: it neither restarts nor falls
+  // back, and it ends opaque in place.
+  const drawn = all.slice(firstDrawn).filter((f) => f.logo);
+  for (let i = 1; i < drawn.length; i++) {
+    expect(drawn[i]!.opacity!, `opacity at ${drawn[i]!.t} ms`).toBeGreaterThanOrEqual(drawn[i - 1]!.opacity! - 0.001);
+    expect(drawn[i]!.logo!.y, `logo's top at ${drawn[i]!.t} ms`).toBeLessThanOrEqual(drawn[i - 1]!.logo!.y + 0.5);
+  }
+  const last = drawn.at(-1)!;
+  expect(last.opacity).toBe(1);
+  expect(last.logo).toEqual(logoPlace);
+
+  // The running animations (the logo's and the footer's entrances, indicator, glows) go on from
+  // where they were: the app's have the page's start times.
   const before = all[handover - 1]!;
   const after = all[handover]!;
-  for (const side of ['x', 'y', 'width', 'height'] as const) {
-    expect(Math.abs(after.logo![side] - before.logo![side]), side).toBeLessThanOrEqual(1);
-  }
-  // 200 × 110, centred across the screen and in the column (logo, 10, 20, 80, 10) above the 68 high footer.
-  expect(after.logo).toMatchObject({ width: 200, height: 110, x: (390 - 200) / 2, y: (844 - 68 - 230) / 2 });
-
-  // The running animations (indicator, glows, the footer's entrance) go on from where they were.
+  expect(Object.keys(before.animations!)).toEqual(
+    expect.arrayContaining(['splash-logo-entrance|splash-fade', 'splash-logo-entrance|splash-from-bottom']),
+  );
   expect(Object.keys(before.animations!).sort()).toEqual(Object.keys(after.animations!).sort());
   expect(after.animations).toEqual(before.animations);
 });

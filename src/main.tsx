@@ -1,21 +1,18 @@
-import { lazy, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { localNotifications } from '@/platform/LocalNotifications';
 import { screenOrientation } from '@/platform/ScreenOrientation';
 import { debugLog } from '@/log/DebugLog';
-import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { openAppStore } from '@/utils/networks/KeyValueStore';
-import { Lintara } from './Lintara';
 
-const ConsultingUserView = lazy(() =>
-  import('@/module/e-Consulting/ConsultingUserView').then((m) => ({ default: m.ConsultingUserView })),
-);
+// React and the application object are most of the start's code: they load while the store opens
+// and the notification service starts, and run once both are ready.
+let app: Promise<typeof import('./runLintara')> | null = null;
+const loadApp = () => (app ??= import('./runLintara'));
 
 /** A tapped notification with a payload opens the consulting chat above whatever shows. */
 export async function onNotificationTap(payload: string | undefined): Promise<void> {
   if (payload === undefined) return;
   debugLog('notification payload: ' + payload);
-  void NavigatorHelper.push(<ConsultingUserView />, 'platform');
+  (await loadApp()).openConsultingChat();
 }
 
 /**
@@ -26,6 +23,9 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   // Upright from the start, as after a landscape screen has closed (not waited for): otherwise every
   // screen before the first landscape one would follow the phone's sensor.
   void screenOrientation.get().lock('portrait');
+  const application = loadApp();
+  // A failed load shows when it is awaited, after the store and the notifications.
+  application.catch(() => undefined);
   await openAppStore();
   try {
     await localNotifications.get().initialize((payload) => void onNotificationTap(payload));
@@ -34,9 +34,5 @@ export async function main(root: HTMLElement | null = document.getElementById('r
     debugLog(`Local notifications not started: ${error instanceof Error ? error.message : String(error)}`);
   }
   if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <Lintara />
-    </StrictMode>,
-  );
+  (await application).runLintara(root);
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { FakeNativeSplash, nativeSplash } from '@/platform/NativeSplash';
@@ -83,6 +84,29 @@ describe('splash screen', () => {
       firstFrame.remove();
       nativeSplash.set(null);
     }
+  });
+
+  it('starts the sequence in the commit that first shows it, before the browser paints', async () => {
+    ({ store } = await openTestStore(null));
+    let blocsAtCommit = -1;
+    // A later sibling's layout effect runs in the same commit, after the splash's.
+    function AfterSplash() {
+      useLayoutEffect(() => {
+        blocsAtCommit = blocs.length;
+      }, []);
+      return null;
+    }
+    render(
+      <NavigatorHost
+        home={() => (
+          <>
+            <SplashscreenView />
+            <AfterSplash />
+          </>
+        )}
+      />,
+    );
+    expect(blocsAtCommit).toBe(1);
   });
 
   it('keeps shortcuts the user has chosen', async () => {

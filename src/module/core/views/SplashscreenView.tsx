@@ -59,13 +59,14 @@ export function progressText(event: Response<number> | null): string {
 
 /**
  * The first screen of every start: runs the start-up sequence under the logo, then leads on. Its
- * look (the classes below and the footer's entrance) is in index.html, where the page's own first
+ * look (the classes below and the entrances of the logo and the footer) is in index.html, where the page's own first
  * frame uses it too.
  */
 export function SplashscreenView() {
   const view = useRef<HTMLDivElement>(null);
   const flags = useRef<StartFlags>({ onboarded: false, loggedIn: false });
   const [busy, setBusy] = useState(true);
+  // Created in the commit that first shows the splash: its 2 s wait starts then, not a frame later.
   const [bloc, event] = useBloc<number, SplashscreenBloc>(() => {
     const store = appStore();
     void store.write('socketOnWindow', false);
@@ -75,7 +76,7 @@ export function SplashscreenView() {
     flags.current = { onboarded: store.has(KeyStorage.isOnboarded), loggedIn: store.readBool(KeyStorage.userIsLogged) };
     void store.write(KeyStorage.apiVersion, '');
     return new SplashscreenBloc();
-  });
+  }, undefined, { beforePaint: true });
 
   // The page drew this splash's first frame before any script ran: take over its picture.
   useLayoutEffect(() => {
@@ -110,18 +111,20 @@ export function SplashscreenView() {
     <div ref={view} role="main" aria-label="Lintara" className="splash-screen">
       <BackgroundWidget />
       <div className="splash-upper">
-        {/* In place from the first frame: the page (and on phones the launch picture) already shows it. */}
-        <Hero tag="appLogo">
-          <img
-            className="splash-logo"
-            src="assets/images/LogoFullTag.png"
-            alt="Lintara"
-            width={200}
-            height={110}
-            {...{ elementtiming: 'splash-logo' }}
-            fetchPriority="high"
-          />
-        </Hero>
+        {/* Its entrance runs on from where the page's first frame has got to. */}
+        <div className="splash-logo-entrance">
+          <Hero tag="appLogo">
+            <img
+              className="splash-logo"
+              src="assets/images/LogoFullTag.png"
+              alt="Lintara"
+              width={200}
+              height={110}
+              {...{ elementtiming: 'splash-logo' }}
+              fetchPriority="high"
+            />
+          </Hero>
+        </div>
         <div className="splash-gap" />
         <div data-testid="splash-progress" aria-live="polite" className="splash-progress">
           {progressText(event)}
