@@ -16,6 +16,24 @@ function animationsOf(root: Element): Animation[] {
   return typeof root.getAnimations === 'function' ? root.getAnimations({ subtree: true }) : [];
 }
 
+let shownAt: number | undefined;
+
+/**
+ * When the page's own splash first showed, on the page's clock (`performance.now()`): the start of
+ * its entrances. Undefined when the page drew none (a test, a phone whose launch picture held the
+ * page back). Kept once read, since the take-over removes the page's splash.
+ */
+export function firstFrameShownAt(): number | undefined {
+  if (shownAt !== undefined) return shownAt;
+  const frame = document.getElementById(firstFrameId);
+  if (!frame) return undefined;
+  const starts = animationsOf(frame)
+    .map((animation) => animation.startTime)
+    .filter((time): time is number => typeof time === 'number');
+  if (starts.length > 0) shownAt = Math.min(...starts);
+  return shownAt;
+}
+
 /**
  * The app's splash takes over from the page's: its animations continue from where the page's
  * have got to, the page's splash goes in the same frame, and the phone's launch picture is hidden,
@@ -26,6 +44,7 @@ function animationsOf(root: Element): Animation[] {
  * view's drawing, so the page cannot paint (nor report a frame) until it has gone.
  */
 export function takeOverFirstFrame(view: Element): void {
+  firstFrameShownAt();
   const frame = document.getElementById(firstFrameId);
   if (frame) {
     const started = new Map<string, CSSNumberish>();

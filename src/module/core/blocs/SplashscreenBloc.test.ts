@@ -59,8 +59,9 @@ describe('start-up sequence against fixed replies', () => {
   const version = { fetchOvrinResponse: vi.fn() };
   const token = { fetchOvrinResponse: vi.fn() };
 
-  const create = () =>
+  const create = (shownForMs?: number) =>
     new SplashscreenBloc({
+      shownForMs,
       store,
       pingRepository: ping as unknown as PingRepository,
       versionRepository: version as unknown as VersionRepository,
@@ -89,6 +90,23 @@ describe('start-up sequence against fixed replies', () => {
     await advance(1);
     expect(events).toEqual(okSequence);
     expect(device.calls).toBe(1);
+  });
+
+  it('counts the 2 s from the splash\'s first showing; "Coba lagi" waits the whole 2 s again', async () => {
+    token.fetchOvrinResponse.mockRejectedValueOnce(new FetchDataException('Tidak terhubung ke server'));
+    const bloc = create(1500);
+    const events = record(bloc);
+    await advance(499);
+    expect(device.calls).toBe(0);
+    await advance(1);
+    expect(device.calls).toBe(1);
+    expect(events.at(-1)).toBe('ERROR:Tidak terhubung ke server');
+
+    void bloc.fetchOvrinResponse();
+    await advance(1999);
+    expect(device.calls).toBe(1);
+    await advance(1);
+    expect(device.calls).toBe(2);
   });
 
   it('stores the hashed device id, the version path with "/" and the token', async () => {

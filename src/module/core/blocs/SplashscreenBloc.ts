@@ -26,6 +26,8 @@ export interface SplashscreenDependencies {
   getAccessTokenRepository?: GetAccessTokenRepository;
   deviceId?: () => Promise<string>;
   wait?: (ms: number) => Promise<void>;
+  /** How long the splash has already shown when the bloc starts: the first run waits only the rest. */
+  shownForMs?: number;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -50,6 +52,7 @@ export class SplashscreenBloc {
   readonly getAccessTokenRepository: GetAccessTokenRepository;
   private readonly readDeviceId: () => Promise<string>;
   private readonly wait: (ms: number) => Promise<void>;
+  private shownForMs: number;
 
   constructor(deps: SplashscreenDependencies = {}) {
     this.store = deps.store ?? appStore();
@@ -59,6 +62,7 @@ export class SplashscreenBloc {
     this.getAccessTokenRepository = deps.getAccessTokenRepository ?? new GetAccessTokenRepository();
     this.readDeviceId = deps.deviceId ?? (() => deviceIdService.get().deviceId());
     this.wait = deps.wait ?? sleep;
+    this.shownForMs = Math.max(0, deps.shownForMs ?? 0);
     void this.fetchOvrinResponse();
   }
 
@@ -73,8 +77,11 @@ export class SplashscreenBloc {
     void this.store.write(KeyStorage.apiVersion, '').catch(storeFailure('API version'));
     this.ovrinDataSink.add(Response.loading<number>(''));
     this.ovrinDataSink.add(Response.loading<number>(splashTexts.device));
+    // The splash stays 2 s from its first showing; a retry waits the whole 2 s again.
+    const waitMs = Math.max(0, splashWaitMs - this.shownForMs);
+    this.shownForMs = 0;
     try {
-      await this.wait(splashWaitMs);
+      await this.wait(waitMs);
       await this.getDeviceDetails();
     } catch (error) {
       this.fail(error);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SplashscreenBloc, splashTexts } from '@/module/core/blocs/SplashscreenBloc';
-import { takeOverFirstFrame } from '@/utils/helpers/FirstFrameHelper';
+import { firstFrameShownAt, takeOverFirstFrame } from '@/utils/helpers/FirstFrameHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { debugLog } from '@/log/DebugLog';
@@ -66,7 +66,8 @@ export function SplashscreenView() {
   const view = useRef<HTMLDivElement>(null);
   const flags = useRef<StartFlags>({ onboarded: false, loggedIn: false });
   const [busy, setBusy] = useState(true);
-  // Created in the commit that first shows the splash: its 2 s wait starts then, not a frame later.
+  // The page itself showed the splash before any script ran: its 2 s count from that first showing,
+  // as the entrances do, not from the moment the script got here.
   const [bloc, event] = useBloc<number, SplashscreenBloc>(() => {
     const store = appStore();
     void store.write('socketOnWindow', false);
@@ -75,7 +76,8 @@ export function SplashscreenView() {
     }
     flags.current = { onboarded: store.has(KeyStorage.isOnboarded), loggedIn: store.readBool(KeyStorage.userIsLogged) };
     void store.write(KeyStorage.apiVersion, '');
-    return new SplashscreenBloc();
+    const shownAt = firstFrameShownAt();
+    return new SplashscreenBloc({ shownForMs: shownAt === undefined ? 0 : performance.now() - shownAt });
   }, undefined, { beforePaint: true });
 
   // The page drew this splash's first frame before any script ran: take over its picture.
