@@ -2,6 +2,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { debugLog } from '@/log/DebugLog';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
+import { defaultShortcuts, shortcutKeyFromJson, shortcutKeyToJson } from './ShortcutKeyList';
 import {
   faBarcode,
   faBars,
@@ -32,19 +33,14 @@ export class ShortcutKeyHelper {
   ];
 
   /** The Launchpad of a user who has chosen nothing yet. */
-  static readonly defaultShortcuts: readonly number[] = [0, 1, 2];
+  static readonly defaultShortcuts: readonly number[] = defaultShortcuts;
 
   static shortcutKeyToJson(list: readonly number[]): string {
-    return JSON.stringify(list);
+    return shortcutKeyToJson(list);
   }
 
   static shortcutKeyFromJson(text: string): number[] {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new TypeError('Shortcuts are not a JSON array');
-    return parsed.map((n, i) => {
-      if (typeof n !== 'number' || !Number.isInteger(n)) throw new TypeError(`Shortcut ${i} is not an integer`);
-      return n;
-    });
+    return shortcutKeyFromJson(text);
   }
 
   /**

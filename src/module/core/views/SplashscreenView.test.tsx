@@ -60,7 +60,7 @@ describe('splash screen', () => {
   it('first showing: chat flag off, default shortcuts, no version path, one bloc', async () => {
     await show({ socketOnWindow: true, apiVersion: 'v1/' });
     expect(store.read('socketOnWindow')).toBe(false);
-    await vi.waitFor(() => expect(store.read(KeyStorage.shortcuts)).toBe('[0,1,2]'));
+    expect(store.read(KeyStorage.shortcuts)).toBe('[0,1,2]');
     expect(store.read(KeyStorage.apiVersion)).toBe('');
     expect(blocs).toHaveLength(1);
   });

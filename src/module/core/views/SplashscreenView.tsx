@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SplashscreenBloc, splashTexts } from '@/module/core/blocs/SplashscreenBloc';
 import { firstFrameShownAt, takeOverFirstFrame } from '@/utils/helpers/FirstFrameHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
+import { defaultShortcuts, shortcutKeyToJson } from '@/utils/helpers/ShortcutKeyList';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { debugLog } from '@/log/DebugLog';
 import { useBloc, useDeferredOnEvent } from '@/utils/helpers/useBloc';
@@ -19,15 +20,6 @@ import { DashboardViewLazy, LoginViewLazy, OnboardingViewLazy } from './AccountS
 
 const preloadAfterMs = 500;
 
-/**
- * The default Launchpad, written only when the user has none. The shortcut tables carry the icon
- * set, which the splash itself does not need, so they load beside it.
- */
-export async function writeDefaultShortcuts(): Promise<void> {
-  const { ShortcutKeyHelper } = await import('@/utils/helpers/ShortcutKeyHelper');
-  const store = appStore();
-  if (!store.has(KeyStorage.shortcuts)) await store.write(KeyStorage.shortcuts, ShortcutKeyHelper.shortcutKeyToJson(ShortcutKeyHelper.defaultShortcuts));
-}
 
 interface StartFlags {
   onboarded: boolean;
@@ -72,7 +64,7 @@ export function SplashscreenView() {
     const store = appStore();
     void store.write('socketOnWindow', false);
     if (!store.has(KeyStorage.shortcuts)) {
-      whenIdle(() => void writeDefaultShortcuts().catch((error: unknown) => debugLog(`Default shortcuts not written: ${failureText(error)}`)));
+      void store.write(KeyStorage.shortcuts, shortcutKeyToJson(defaultShortcuts)).catch((error: unknown) => debugLog(`Default shortcuts not written: ${failureText(error)}`));
     }
     flags.current = { onboarded: store.has(KeyStorage.isOnboarded), loggedIn: store.readBool(KeyStorage.userIsLogged) };
     void store.write(KeyStorage.apiVersion, '');
