@@ -64,16 +64,11 @@ export class OvrinRepository<M, P extends QueryValue[]> implements OvrinSource<M
   }
 }
 
-export interface RepositoryClass<M, P extends QueryValue[]> {
-  new (apiProvider?: ApiProvider): OvrinRepository<M, P>;
-  readonly endpoint: Endpoint<M, P>;
-}
+export type RepositoryClass<M, P extends QueryValue[]> = new (apiProvider?: ApiProvider) => OvrinRepository<M, P>;
 
 /** The repository class of an endpoint: `export class ExchangeRepository extends repositoryOf(getExchangeRate) {}`. */
 export function repositoryOf<M, P extends QueryValue[]>(endpoint: Endpoint<M, P>): RepositoryClass<M, P> {
   return class extends OvrinRepository<M, P> {
-    static readonly endpoint = endpoint;
-
     constructor(apiProvider?: ApiProvider) {
       super(endpoint, apiProvider);
     }
