@@ -1,34 +1,9 @@
 import { debugLog } from '@/log/DebugLog';
-import { ApiProvider, type ApiParams } from './ApiProvider';
 import { failureText } from './CustomException';
-import { asObject, type JsonObject } from './JsonReader';
 import { BlocStream, Response } from './Response';
 
 export interface OvrinSource<M, P extends unknown[]> {
   fetchOvrinResponse(...params: P): Promise<M>;
-}
-
-/**
- * A repository for one endpoint: names the parameters in the order the server expects them and
- * reads the reply object with the model's reader.
- */
-export class OvrinRepository<M, P extends Array<string | null | undefined>> implements OvrinSource<M, P> {
-  readonly apiProvider: ApiProvider;
-
-  constructor(
-    private readonly endpoint: string,
-    private readonly paramNames: { [K in keyof P]: string },
-    private readonly fromJson: (json: JsonObject) => M,
-    apiProvider?: ApiProvider,
-  ) {
-    this.apiProvider = apiProvider ?? new ApiProvider();
-  }
-
-  async fetchOvrinResponse(...params: P): Promise<M> {
-    const query: ApiParams = this.paramNames.map((name, i) => [name, params[i]] as const);
-    const json = await this.apiProvider.get(this.endpoint, query);
-    return this.fromJson(asObject(json));
-  }
 }
 
 abstract class BlocBase<M, P extends unknown[]> {

@@ -1,10 +1,5 @@
-import { FormBloc } from '@/utils/networks/Bloc';
-import type { ActivateModel } from '@/module/core/models/Login/ActivateModel';
+import { formBlocOf } from '@/utils/networks/Endpoint';
 import { ActivateRepository } from '@/module/core/repositories/ActivateRepository';
 
 /** The activation with the e-mailed code. */
-export class ActivateBloc extends FormBloc<ActivateModel, [userActivationCode: string]> {
-  constructor() {
-    super(new ActivateRepository());
-  }
-}
+export class ActivateBloc extends formBlocOf(ActivateRepository) {}

@@ -1,10 +1,5 @@
-import { FormBloc } from '@/utils/networks/Bloc';
-import type { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
+import { formBlocOf } from '@/utils/networks/Endpoint';
 import { LoginDefaultRepository } from '@/module/core/repositories/LoginDefaultRepository';
 
 /** The password login. */
-export class LoginDefaultBloc extends FormBloc<LoginDefaultModel, [username: string, password: string]> {
-  constructor() {
-    super(new LoginDefaultRepository());
-  }
-}
+export class LoginDefaultBloc extends formBlocOf(LoginDefaultRepository) {}

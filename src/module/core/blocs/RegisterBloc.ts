@@ -1,10 +1,5 @@
-import { FormBloc } from '@/utils/networks/Bloc';
-import type { RegisterModel } from '@/module/core/models/Login/RegisterModel';
+import { formBlocOf } from '@/utils/networks/Endpoint';
 import { RegisterRepository } from '@/module/core/repositories/RegisterRepository';
 
 /** The sign-up. */
-export class RegisterBloc extends FormBloc<RegisterModel, [userName: string, userPassword: string, userFullName: string]> {
-  constructor() {
-    super(new RegisterRepository());
-  }
-}
+export class RegisterBloc extends formBlocOf(RegisterRepository) {}

@@ -1,8 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { ActivateModel } from '@/module/core/models/Login/ActivateModel';
 
-export class ActivateRepository extends OvrinRepository<ActivateModel, [userActivationCode: string]> {
-  constructor() {
-    super('ActivateUser', ['UserActivationCode'], ActivateModel.fromJson);
-  }
-}
+export const ActivateUser = defineEndpoint({ name: 'ActivateUser', params: ['UserActivationCode'], reader: ActivateModel.fromJson });
+
+export class ActivateRepository extends repositoryOf(ActivateUser) {}

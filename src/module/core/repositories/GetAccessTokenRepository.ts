@@ -1,9 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import type { ApiProvider } from '@/utils/networks/ApiProvider';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { GetAccessTokenModel } from '@/module/core/models/Splashscreen/GetAccessTokenModel';
 
-export class GetAccessTokenRepository extends OvrinRepository<GetAccessTokenModel, []> {
-  constructor(apiProvider?: ApiProvider) {
-    super('getAccessToken', [], GetAccessTokenModel.fromJson, apiProvider);
-  }
-}
+export const getAccessToken = defineEndpoint({ name: 'getAccessToken', params: [], reader: GetAccessTokenModel.fromJson });
+
+export class GetAccessTokenRepository extends repositoryOf(getAccessToken) {}

@@ -1,8 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { LoginDefaultModel } from '@/module/core/models/Login/LoginDefaultModel';
 
-export class LoginDefaultRepository extends OvrinRepository<LoginDefaultModel, [username: string, password: string]> {
-  constructor() {
-    super('getAuth', ['username', 'password'], LoginDefaultModel.fromJson);
-  }
-}
+export const getAuth = defineEndpoint({ name: 'getAuth', params: ['username', 'password'], reader: LoginDefaultModel.fromJson });
+
+export class LoginDefaultRepository extends repositoryOf(getAuth) {}

@@ -1,9 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import type { ApiProvider } from '@/utils/networks/ApiProvider';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { PingModel } from '@/module/core/models/Splashscreen/PingModel';
 
-export class PingRepository extends OvrinRepository<PingModel, []> {
-  constructor(apiProvider?: ApiProvider) {
-    super('ping', [], PingModel.fromJson, apiProvider);
-  }
-}
+export const ping = defineEndpoint({ name: 'ping', params: [], reader: PingModel.fromJson });
+
+export class PingRepository extends repositoryOf(ping) {}

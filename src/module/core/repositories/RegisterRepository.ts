@@ -1,8 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { RegisterModel } from '@/module/core/models/Login/RegisterModel';
 
-export class RegisterRepository extends OvrinRepository<RegisterModel, [userName: string, userPassword: string, userFullName: string]> {
-  constructor() {
-    super('RegisterUser', ['UserName', 'UserPassword', 'UserFullName'], RegisterModel.fromJson);
-  }
-}
+export const RegisterUser = defineEndpoint({ name: 'RegisterUser', params: ['UserName', 'UserPassword', 'UserFullName'], reader: RegisterModel.fromJson });
+
+export class RegisterRepository extends repositoryOf(RegisterUser) {}

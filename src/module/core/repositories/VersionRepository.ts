@@ -1,9 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import type { ApiProvider } from '@/utils/networks/ApiProvider';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { VersionModel } from '@/module/core/models/Splashscreen/VersionModel';
 
-export class VersionRepository extends OvrinRepository<VersionModel, []> {
-  constructor(apiProvider?: ApiProvider) {
-    super('version', [], VersionModel.fromJson, apiProvider);
-  }
-}
+export const version = defineEndpoint({ name: 'version', params: [], reader: VersionModel.fromJson });
+
+export class VersionRepository extends repositoryOf(version) {}

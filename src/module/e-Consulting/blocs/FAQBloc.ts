@@ -1,10 +1,9 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { FAQModel } from '../models/FAQModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { FAQRepository } from '../repositories/FAQRepository';
 
 /** Loads every answer at once, then again for each search. */
-export class FAQBloc extends DataBloc<FAQModel, [search: string]> {
+export class FAQBloc extends blocOf(FAQRepository) {
   constructor() {
-    super(new FAQRepository(), '');
+    super('');
   }
 }

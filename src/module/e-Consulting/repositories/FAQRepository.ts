@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { FAQModel } from '../models/FAQModel';
 
-/** `getQuestionAnswer` with the search text (empty for everything). */
-export class FAQRepository extends OvrinRepository<FAQModel, [search: string]> {
-  constructor() {
-    super('getQuestionAnswer', ['search'], FAQModel.fromJson);
-  }
-}
+/** With the search text (empty for everything). */
+export const getQuestionAnswer = defineEndpoint({ name: 'getQuestionAnswer', params: ['search'], reader: FAQModel.fromJson });
+
+export class FAQRepository extends repositoryOf(getQuestionAnswer) {}

@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { EconomicDataModel } from '@/module/e-Market/models/EconomicDataModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { EconomicDataRepository } from '@/module/e-Market/repositories/EconomicDataRepository';
 
-export class EconomicDataBloc extends DataBloc<EconomicDataModel, []> {
-  constructor() {
-    super(new EconomicDataRepository());
-  }
-}
+export class EconomicDataBloc extends blocOf(EconomicDataRepository) {}

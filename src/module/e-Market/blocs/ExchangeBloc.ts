@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { ExchangeModel } from '@/module/e-Market/models/ExchangeModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { ExchangeRepository } from '@/module/e-Market/repositories/ExchangeRepository';
 
-export class ExchangeBloc extends DataBloc<ExchangeModel, []> {
-  constructor() {
-    super(new ExchangeRepository());
-  }
-}
+export class ExchangeBloc extends blocOf(ExchangeRepository) {}

@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { IndiceModel } from '@/module/e-Market/models/IndiceModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { IndiceRepository } from '@/module/e-Market/repositories/IndiceRepository';
 
-export class IndiceBloc extends DataBloc<IndiceModel, []> {
-  constructor() {
-    super(new IndiceRepository());
-  }
-}
+export class IndiceBloc extends blocOf(IndiceRepository) {}

@@ -7,7 +7,6 @@ import { ExchangeBloc } from './ExchangeBloc';
 import { IndiceBloc } from './IndiceBloc';
 import { OutstandingBloc } from './OutstandingBloc';
 import { MarketEconomicBloc } from '@/module/home/blocs/MarketEconomicBloc';
-import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import { MarketIndiceBloc } from '@/module/home/blocs/MarketIndiceBloc';
 import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import { MarketOutstandingRepository } from '@/module/home/repositories/MarketOutstandingRepository';
@@ -21,11 +20,8 @@ const outstandingWaitMs = 30_000;
 
 const listBlocs = [
   ['EconomicDataBloc', 'getEconomicData', () => new EconomicDataBloc()],
-  ['MarketEconomicBloc', 'getEconomicData', () => new MarketEconomicBloc()],
   ['ExchangeBloc', 'getExchangeRate', () => new ExchangeBloc()],
-  ['MarketExchangeBloc', 'getExchangeRate', () => new MarketExchangeBloc()],
   ['IndiceBloc', 'getWorldindices', () => new IndiceBloc()],
-  ['MarketIndiceBloc', 'getWorldindices', () => new MarketIndiceBloc()],
 ] as const;
 
 describe('market blocs against the devserver', () => {
@@ -81,17 +77,14 @@ describe('market blocs against the devserver', () => {
     ['response null', { kind: 'nullResponse' }, undefined],
     ['a rate sent as text', { kind: 'wrongKind', path: 'response.2.today', value: '103.52' }, undefined],
     ['an id sent as a real', { kind: 'wrongKind', path: 'response.0.exchangeRateId', value: 1.5 }, undefined],
-  ])('%s ends each exchange bloc in LOADING, ERROR and one log line', async (_case, fault, message) => {
+  ])('%s ends the exchange bloc (the cards\' too) in LOADING, ERROR and one log line', async (_case, fault, message) => {
     await dev.fault('getExchangeRate', fault);
-    for (const create of [() => new ExchangeBloc(), () => new MarketExchangeBloc()]) {
-      logged.length = 0;
-      const events = record(create());
-      await untilEvents(events, 2);
-      expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]);
-      if (message !== undefined) expect(events[1]?.message).toBe(message);
-      expect(events[1]?.message).not.toBe('');
-      expect(logged).toEqual([events[1]?.message]);
-    }
+    const events = record(new ExchangeBloc());
+    await untilEvents(events, 2);
+    expect(statuses(events)).toEqual([Status.LOADING, Status.ERROR]);
+    if (message !== undefined) expect(events[1]?.message).toBe(message);
+    expect(events[1]?.message).not.toBe('');
+    expect(logged).toEqual([events[1]?.message]);
   });
 
   it('a server that never answers ends the load in ERROR once the time limit has passed', async () => {

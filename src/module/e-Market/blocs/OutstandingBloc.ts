@@ -1,9 +1,5 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { OutstandingModel } from '@/module/e-Market/models/OutstandingModel';
-import { OutstandingRepository, type OutstandingQuery } from '@/module/e-Market/repositories/OutstandingRepository';
+import { blocOf } from '@/utils/networks/Endpoint';
+import { OutstandingRepository } from '@/module/e-Market/repositories/OutstandingRepository';
 
-export class OutstandingBloc extends DataBloc<OutstandingModel, OutstandingQuery> {
-  constructor(outstandingDate: string, outstandingSeries: string) {
-    super(new OutstandingRepository(), outstandingDate, outstandingSeries);
-  }
-}
+/** Made with the day and the series type; a filter or "Coba lagi" loads again on the same stream. */
+export class OutstandingBloc extends blocOf(OutstandingRepository) {}

@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { EconomicDataModel } from '@/module/e-Market/models/EconomicDataModel';
 
-/** `getEconomicData`, no parameters. */
-export class EconomicDataRepository extends OvrinRepository<EconomicDataModel, []> {
-  constructor() {
-    super('getEconomicData', [], EconomicDataModel.fromJson);
-  }
-}
+/** The economic-indicator rows of the screen and the Market tab's card; no parameters. */
+export const getEconomicData = defineEndpoint({ name: 'getEconomicData', params: [], reader: EconomicDataModel.fromJson });
+
+export class EconomicDataRepository extends repositoryOf(getEconomicData) {}

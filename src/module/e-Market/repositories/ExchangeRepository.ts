@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { ExchangeModel } from '@/module/e-Market/models/ExchangeModel';
 
-/** `getExchangeRate`, no parameters. */
-export class ExchangeRepository extends OvrinRepository<ExchangeModel, []> {
-  constructor() {
-    super('getExchangeRate', [], ExchangeModel.fromJson);
-  }
-}
+/** The exchange-rate rows of the screen, the Market tab's card and the Board's card; no parameters. */
+export const getExchangeRate = defineEndpoint({ name: 'getExchangeRate', params: [], reader: ExchangeModel.fromJson });
+
+export class ExchangeRepository extends repositoryOf(getExchangeRate) {}

@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { IndiceModel } from '@/module/e-Market/models/IndiceModel';
 
-/** `getWorldindices`, no parameters. */
-export class IndiceRepository extends OvrinRepository<IndiceModel, []> {
-  constructor() {
-    super('getWorldindices', [], IndiceModel.fromJson);
-  }
-}
+/** The world-index rows of the screen and the Market tab's card; no parameters. */
+export const getWorldindices = defineEndpoint({ name: 'getWorldindices', params: [], reader: IndiceModel.fromJson });
+
+export class IndiceRepository extends repositoryOf(getWorldindices) {}

@@ -1,12 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { OutstandingModel } from '@/module/e-Market/models/OutstandingModel';
 
-/** The day as "yyyy-MM-dd", then a series type code or "" for all types. */
-export type OutstandingQuery = [outstandingDate: string, outstandingSeries: string];
+/** The maturity profile for a day ("yyyy-MM-dd") and a series type code ("" for all types), the day first. */
+export const getOutstanding = defineEndpoint({ name: 'getOutstanding', params: ['outstandingdate', 'outstandingseries'], reader: OutstandingModel.fromJson });
 
-/** `getOutstanding` for a day and a series type; the query carries the day first. */
-export class OutstandingRepository extends OvrinRepository<OutstandingModel, OutstandingQuery> {
-  constructor() {
-    super('getOutstanding', ['outstandingdate', 'outstandingseries'], OutstandingModel.fromJson);
-  }
-}
+export class OutstandingRepository extends repositoryOf(getOutstanding) {}

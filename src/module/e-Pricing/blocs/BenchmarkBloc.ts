@@ -1,10 +1,5 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BenchmarkModel } from '@/module/e-Pricing/models/BenchmarkModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { BenchmarkRepository } from '@/module/e-Pricing/repositories/BenchmarkRepository';
 
 /** Requests the day's figures as soon as it is made. */
-export class BenchmarkBloc extends DataBloc<BenchmarkModel, [date: string]> {
-  constructor(date: string) {
-    super(new BenchmarkRepository(), date);
-  }
-}
+export class BenchmarkBloc extends blocOf(BenchmarkRepository) {}

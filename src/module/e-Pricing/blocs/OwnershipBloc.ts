@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { OwnershipModel } from '@/module/e-Pricing/models/OwnershipModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { OwnershipRepository } from '@/module/e-Pricing/repositories/OwnershipRepository';
 
-export class OwnershipBloc extends DataBloc<OwnershipModel, []> {
-  constructor() {
-    super(new OwnershipRepository());
-  }
-}
+export class OwnershipBloc extends blocOf(OwnershipRepository) {}

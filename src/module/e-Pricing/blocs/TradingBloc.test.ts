@@ -5,18 +5,13 @@ import { Status } from '@/utils/networks/Response';
 import { TradingBloc } from './TradingBloc';
 import { OwnershipBloc } from './OwnershipBloc';
 import { PricingTradingBloc } from '@/module/home/blocs/PricingTradingBloc';
-import { PricingOwnershipBloc } from '@/module/home/blocs/PricingOwnershipBloc';
-
 
 describe('trading and ownership blocs against the devserver', () => {
   const dev = devserverSession();
   const logged = recordedDebugLog();
 
-  it.each([
-    ['screen', (s: string, e: string) => new TradingBloc(s, e)],
-    ['card', (s: string, e: string) => new PricingTradingBloc(s, e)],
-  ])('the %s bloc asks getTrading with startDate then endDate at once', async (_family, create) => {
-    const events = record(create('2026-12-10', '2026-12-16'));
+  it('the bloc of the screen and the card asks getTrading with startDate then endDate at once', async () => {
+    const events = record(new TradingBloc('2026-12-10', '2026-12-16'));
     await untilEvents(events, 2);
     expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(events[1]?.data?.response.length).toBeGreaterThan(5);
@@ -54,11 +49,8 @@ describe('trading and ownership blocs against the devserver', () => {
     expect(logged).toEqual([events[1]?.message]);
   });
 
-  it.each([
-    ['screen', () => new OwnershipBloc()],
-    ['card', () => new PricingOwnershipBloc()],
-  ])('the %s bloc asks getOwnerships without parameters', async (_family, create) => {
-    const events = record(create());
+  it('the bloc of the screen, the card and the slide asks getOwnerships without parameters', async () => {
+    const events = record(new OwnershipBloc());
     await untilEvents(events, 2);
     expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(events[1]?.data?.response.header.length).toBe(5);

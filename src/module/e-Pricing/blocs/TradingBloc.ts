@@ -1,9 +1,5 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { TradingModel } from '@/module/e-Pricing/models/TradingModel';
-import { TradingRepository, type TradingRange } from '@/module/e-Pricing/repositories/TradingRepository';
+import { blocOf } from '@/utils/networks/Endpoint';
+import { TradingRepository } from '@/module/e-Pricing/repositories/TradingRepository';
 
-export class TradingBloc extends DataBloc<TradingModel, TradingRange> {
-  constructor(startDate: string, endDate: string) {
-    super(new TradingRepository(), startDate, endDate);
-  }
-}
+/** Made with the first and the last day; a filter or "Coba lagi" loads again on the same stream. */
+export class TradingBloc extends blocOf(TradingRepository) {}

@@ -5,14 +5,12 @@ import { setDebugLogSink } from '@/log/DebugLog';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BenchmarkBloc } from './BenchmarkBloc';
 import { YieldBloc } from './YieldBloc';
-import { PricingBenchmarkBloc } from '@/module/home/blocs/PricingBenchmarkBloc';
 import { PricingYieldBloc } from '@/module/home/blocs/PricingYieldBloc';
 
 const blocs = [
   { name: 'YieldBloc', make: (d: string) => new YieldBloc(d), endpoint: 'getEpricingYieldPrice', gapsAllowed: true },
   { name: 'BenchmarkBloc', make: (d: string) => new BenchmarkBloc(d), endpoint: 'getEpricingYieldPriceBenchmark', gapsAllowed: false },
   { name: 'PricingYieldBloc', make: (d: string) => new PricingYieldBloc(d), endpoint: 'getEpricingYieldPrice', gapsAllowed: false },
-  { name: 'PricingBenchmarkBloc', make: (d: string) => new PricingBenchmarkBloc(d), endpoint: 'getEpricingYieldPriceBenchmark', gapsAllowed: false },
 ] as const;
 
 interface RowLike {

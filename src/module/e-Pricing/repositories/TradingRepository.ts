@@ -1,11 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { TradingModel } from '@/module/e-Pricing/models/TradingModel';
 
-export type TradingRange = [startDate: string, endDate: string];
+/** The trading rows for a range of days, both ends as "yyyy-MM-dd"; the screen's and the Pricing tab's card's. */
+export const getTrading = defineEndpoint({ name: 'getTrading', params: ['startDate', 'endDate'], reader: TradingModel.fromJson });
 
-/** `getTrading` for a range of days, both ends as "yyyy-MM-dd". */
-export class TradingRepository extends OvrinRepository<TradingModel, TradingRange> {
-  constructor() {
-    super('getTrading', ['startDate', 'endDate'], TradingModel.fromJson);
-  }
-}
+export class TradingRepository extends repositoryOf(getTrading) {}

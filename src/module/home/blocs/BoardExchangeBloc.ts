@@ -1,9 +1,2 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BoardExchangeModel } from '@/module/home/models/BoardExchangeModel';
-import { BoardExchangeRepository } from '@/module/home/repositories/BoardExchangeRepository';
-
-export class BoardExchangeBloc extends DataBloc<BoardExchangeModel, []> {
-  constructor() {
-    super(new BoardExchangeRepository());
-  }
-}
+// The Board's exchange card asks the exchange-rate screen's endpoint.
+export { ExchangeBloc as BoardExchangeBloc } from '@/module/e-Market/blocs/ExchangeBloc';

@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BoardExpireModel } from '@/module/home/models/BoardExpireModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { BoardExpireRepository } from '@/module/home/repositories/BoardExpireRepository';
 
-export class BoardExpireBloc extends DataBloc<BoardExpireModel, []> {
-  constructor() {
-    super(new BoardExpireRepository());
-  }
-}
+export class BoardExpireBloc extends blocOf(BoardExpireRepository) {}

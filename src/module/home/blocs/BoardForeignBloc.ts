@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BoardForeignModel } from '@/module/home/models/BoardForeignModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { BoardForeignRepository } from '@/module/home/repositories/BoardForeignRepository';
 
-export class BoardForeignBloc extends DataBloc<BoardForeignModel, []> {
-  constructor() {
-    super(new BoardForeignRepository());
-  }
-}
+export class BoardForeignBloc extends blocOf(BoardForeignRepository) {}

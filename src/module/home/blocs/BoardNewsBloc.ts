@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BoardNewsModel } from '@/module/home/models/BoardNewsModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { BoardNewsRepository } from '@/module/home/repositories/BoardNewsRepository';
 
-export class BoardNewsBloc extends DataBloc<BoardNewsModel, []> {
-  constructor() {
-    super(new BoardNewsRepository());
-  }
-}
+export class BoardNewsBloc extends blocOf(BoardNewsRepository) {}

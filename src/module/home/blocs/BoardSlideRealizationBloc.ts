@@ -1,10 +1,5 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BoardSlideRealizationModel } from '@/module/home/models/BoardSlideRealizationModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { BoardSlideRealizationRepository } from '@/module/home/repositories/BoardSlideRealizationRepository';
 
 /** Made by each appearance of its slide; requests at once. */
-export class BoardSlideRealizationBloc extends DataBloc<BoardSlideRealizationModel, []> {
-  constructor() {
-    super(new BoardSlideRealizationRepository());
-  }
-}
+export class BoardSlideRealizationBloc extends blocOf(BoardSlideRealizationRepository) {}

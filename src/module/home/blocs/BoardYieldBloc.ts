@@ -1,10 +1,2 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { BoardYieldModel } from '@/module/home/models/BoardYieldModel';
-import { BoardYieldRepository } from '@/module/home/repositories/BoardYieldRepository';
-
-/** Requests the day's figures as soon as it is made. */
-export class BoardYieldBloc extends DataBloc<BoardYieldModel, [date: string]> {
-  constructor(date: string) {
-    super(new BoardYieldRepository(), date);
-  }
-}
+// The Board's yield card reads the yield/price reply as the Pricing tab's card does.
+export { PricingYieldBloc as BoardYieldBloc } from '@/module/home/blocs/PricingYieldBloc';

@@ -1,9 +1,2 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { MarketEconomicModel } from '@/module/home/models/MarketEconomicModel';
-import { MarketEconomicRepository } from '@/module/home/repositories/MarketEconomicRepository';
-
-export class MarketEconomicBloc extends DataBloc<MarketEconomicModel, []> {
-  constructor() {
-    super(new MarketEconomicRepository());
-  }
-}
+// The economic-indicator card asks the economic-data screen's endpoint.
+export { EconomicDataBloc as MarketEconomicBloc } from '@/module/e-Market/blocs/EconomicDataBloc';

@@ -1,9 +1,2 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { MarketExchangeModel } from '@/module/home/models/MarketExchangeModel';
-import { MarketExchangeRepository } from '@/module/home/repositories/MarketExchangeRepository';
-
-export class MarketExchangeBloc extends DataBloc<MarketExchangeModel, []> {
-  constructor() {
-    super(new MarketExchangeRepository());
-  }
-}
+// The Market tab's exchange card asks the exchange-rate screen's endpoint.
+export { ExchangeBloc as MarketExchangeBloc } from '@/module/e-Market/blocs/ExchangeBloc';

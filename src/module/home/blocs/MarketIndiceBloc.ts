@@ -1,9 +1,2 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { MarketIndiceModel } from '@/module/home/models/MarketIndiceModel';
-import { MarketIndiceRepository } from '@/module/home/repositories/MarketIndiceRepository';
-
-export class MarketIndiceBloc extends DataBloc<MarketIndiceModel, []> {
-  constructor() {
-    super(new MarketIndiceRepository());
-  }
-}
+// The world-index card asks the world-index screen's endpoint.
+export { IndiceBloc as MarketIndiceBloc } from '@/module/e-Market/blocs/IndiceBloc';

@@ -1,9 +1,2 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { PricingOwnershipModel } from '@/module/home/models/PricingOwnershipModel';
-import { PricingOwnershipRepository } from '@/module/home/repositories/PricingOwnershipRepository';
-
-export class PricingOwnershipBloc extends DataBloc<PricingOwnershipModel, []> {
-  constructor() {
-    super(new PricingOwnershipRepository());
-  }
-}
+// The Pricing tab's ownership card asks the ownership screen's endpoint.
+export { OwnershipBloc as PricingOwnershipBloc } from '@/module/e-Pricing/blocs/OwnershipBloc';

@@ -1,10 +1,5 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { PricingYieldRepository } from '@/module/home/repositories/PricingYieldRepository';
 
 /** Requests the day's figures as soon as it is made. */
-export class PricingYieldBloc extends DataBloc<PricingYieldModel, [date: string]> {
-  constructor(date: string) {
-    super(new PricingYieldRepository(), date);
-  }
-}
+export class PricingYieldBloc extends blocOf(PricingYieldRepository) {}

@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { BoardExchangeModel } from '@/module/home/models/BoardExchangeModel';
-
-/** `getExchangeRate`, no parameters. */
-export class BoardExchangeRepository extends OvrinRepository<BoardExchangeModel, []> {
-  constructor() {
-    super('getExchangeRate', [], BoardExchangeModel.fromJson);
-  }
-}
+// The Board's exchange card asks the exchange-rate screen's endpoint.
+export { ExchangeRepository as BoardExchangeRepository } from '@/module/e-Market/repositories/ExchangeRepository';

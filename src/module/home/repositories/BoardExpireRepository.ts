@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { BoardExpireModel } from '@/module/home/models/BoardExpireModel';
 
-/** `getNextSeriesDueDate`, no parameters. */
-export class BoardExpireRepository extends OvrinRepository<BoardExpireModel, []> {
-  constructor() {
-    super('getNextSeriesDueDate', [], BoardExpireModel.fromJson);
-  }
-}
+/** No parameters. */
+export const getNextSeriesDueDate = defineEndpoint({ name: 'getNextSeriesDueDate', params: [], reader: BoardExpireModel.fromJson });
+
+export class BoardExpireRepository extends repositoryOf(getNextSeriesDueDate) {}

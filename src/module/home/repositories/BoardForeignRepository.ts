@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { BoardForeignModel } from '@/module/home/models/BoardForeignModel';
 
-/** `getDomestikAsing`, no parameters. */
-export class BoardForeignRepository extends OvrinRepository<BoardForeignModel, []> {
-  constructor() {
-    super('getDomestikAsing', [], BoardForeignModel.fromJson);
-  }
-}
+/** No parameters. */
+export const getDomestikAsing = defineEndpoint({ name: 'getDomestikAsing', params: [], reader: BoardForeignModel.fromJson });
+
+export class BoardForeignRepository extends repositoryOf(getDomestikAsing) {}

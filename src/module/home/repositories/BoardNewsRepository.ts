@@ -1,9 +1,4 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { BoardNewsModel } from '@/module/home/models/BoardNewsModel';
+import { repositoryOf } from '@/utils/networks/Endpoint';
+import { getNewsFirstPage } from '@/module/news/repositories/NewsRepository';
 
-/** `getNews` with no parameter at all: the server's first page. */
-export class BoardNewsRepository extends OvrinRepository<BoardNewsModel, []> {
-  constructor() {
-    super('getNews', [], BoardNewsModel.fromJson);
-  }
-}
+export class BoardNewsRepository extends repositoryOf(getNewsFirstPage) {}

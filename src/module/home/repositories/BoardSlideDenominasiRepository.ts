@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { BoardSlideDenominasiModel } from '@/module/home/models/BoardSlideDenominasiModel';
 
-/** `getDeNominasi`, no parameters. */
-export class BoardSlideDenominasiRepository extends OvrinRepository<BoardSlideDenominasiModel, []> {
-  constructor() {
-    super('getDeNominasi', [], BoardSlideDenominasiModel.fromJson);
-  }
-}
+/** No parameters. */
+export const getDeNominasi = defineEndpoint({ name: 'getDeNominasi', params: [], reader: BoardSlideDenominasiModel.fromJson });
+
+export class BoardSlideDenominasiRepository extends repositoryOf(getDeNominasi) {}

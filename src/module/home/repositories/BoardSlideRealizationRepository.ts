@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { BoardSlideRealizationModel } from '@/module/home/models/BoardSlideRealizationModel';
 
-/** `getKVRTRealitation`, no parameters. */
-export class BoardSlideRealizationRepository extends OvrinRepository<BoardSlideRealizationModel, []> {
-  constructor() {
-    super('getKVRTRealitation', [], BoardSlideRealizationModel.fromJson);
-  }
-}
+/** No parameters. */
+export const getKVRTRealitation = defineEndpoint({ name: 'getKVRTRealitation', params: [], reader: BoardSlideRealizationModel.fromJson });
+
+export class BoardSlideRealizationRepository extends repositoryOf(getKVRTRealitation) {}

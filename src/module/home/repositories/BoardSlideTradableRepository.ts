@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { BoardSlideTradableModel } from '@/module/home/models/BoardSlideTradableModel';
-
-/** `getOwnerships`, no parameters. */
-export class BoardSlideTradableRepository extends OvrinRepository<BoardSlideTradableModel, []> {
-  constructor() {
-    super('getOwnerships', [], BoardSlideTradableModel.fromJson);
-  }
-}
+// The tradability slide asks the ownership screen's endpoint.
+export { OwnershipRepository as BoardSlideTradableRepository } from '@/module/e-Pricing/repositories/OwnershipRepository';

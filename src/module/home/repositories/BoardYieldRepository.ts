@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { BoardYieldModel } from '@/module/home/models/BoardYieldModel';
-
-/** `getEpricingYieldPrice` for one day ("yyyy-MM-dd"). */
-export class BoardYieldRepository extends OvrinRepository<BoardYieldModel, [date: string]> {
-  constructor() {
-    super('getEpricingYieldPrice', ['ovrindate'], BoardYieldModel.fromJson);
-  }
-}
+// The Board's yield card reads the yield/price reply as the Pricing tab's card does.
+export { PricingYieldRepository as BoardYieldRepository } from '@/module/home/repositories/PricingYieldRepository';

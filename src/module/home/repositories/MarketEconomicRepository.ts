@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { MarketEconomicModel } from '@/module/home/models/MarketEconomicModel';
-
-/** `getEconomicData`, no parameters. */
-export class MarketEconomicRepository extends OvrinRepository<MarketEconomicModel, []> {
-  constructor() {
-    super('getEconomicData', [], MarketEconomicModel.fromJson);
-  }
-}
+// The economic-indicator card asks the economic-data screen's endpoint.
+export { EconomicDataRepository as MarketEconomicRepository } from '@/module/e-Market/repositories/EconomicDataRepository';

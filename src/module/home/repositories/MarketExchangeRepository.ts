@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { MarketExchangeModel } from '@/module/home/models/MarketExchangeModel';
-
-/** `getExchangeRate`, no parameters. */
-export class MarketExchangeRepository extends OvrinRepository<MarketExchangeModel, []> {
-  constructor() {
-    super('getExchangeRate', [], MarketExchangeModel.fromJson);
-  }
-}
+// The Market tab's exchange card asks the exchange-rate screen's endpoint.
+export { ExchangeRepository as MarketExchangeRepository } from '@/module/e-Market/repositories/ExchangeRepository';

@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { MarketIndiceModel } from '@/module/home/models/MarketIndiceModel';
-
-/** `getWorldindices`, no parameters. */
-export class MarketIndiceRepository extends OvrinRepository<MarketIndiceModel, []> {
-  constructor() {
-    super('getWorldindices', [], MarketIndiceModel.fromJson);
-  }
-}
+// The world-index card asks the world-index screen's endpoint.
+export { IndiceRepository as MarketIndiceRepository } from '@/module/e-Market/repositories/IndiceRepository';

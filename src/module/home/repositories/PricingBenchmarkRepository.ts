@@ -1,9 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { PricingBenchmarkModel } from '@/module/home/models/PricingBenchmarkModel';
-
-/** `getEpricingYieldPriceBenchmark` for one day ("yyyy-MM-dd"). */
-export class PricingBenchmarkRepository extends OvrinRepository<PricingBenchmarkModel, [date: string]> {
-  constructor() {
-    super('getEpricingYieldPriceBenchmark', ['ovrindate'], PricingBenchmarkModel.fromJson);
-  }
-}
+// The Pricing tab's benchmark card asks the benchmark screens' endpoint.
+export { BenchmarkRepository as PricingBenchmarkRepository } from '@/module/e-Pricing/repositories/BenchmarkRepository';

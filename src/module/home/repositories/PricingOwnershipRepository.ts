@@ -1,8 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { PricingOwnershipModel } from '@/module/home/models/PricingOwnershipModel';
-
-export class PricingOwnershipRepository extends OvrinRepository<PricingOwnershipModel, []> {
-  constructor() {
-    super('getOwnerships', [], PricingOwnershipModel.fromJson);
-  }
-}
+// The Pricing tab's ownership card asks the ownership screen's endpoint.
+export { OwnershipRepository as PricingOwnershipRepository } from '@/module/e-Pricing/repositories/OwnershipRepository';

@@ -1,10 +1,2 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import type { TradingRange } from '@/module/e-Pricing/repositories/TradingRepository';
-import { PricingTradingModel } from '@/module/home/models/PricingTradingModel';
-
-/** `getTrading` for the card's seven days, both ends as "yyyy-MM-dd". */
-export class PricingTradingRepository extends OvrinRepository<PricingTradingModel, TradingRange> {
-  constructor() {
-    super('getTrading', ['startDate', 'endDate'], PricingTradingModel.fromJson);
-  }
-}
+// The Pricing tab's trading card asks the trading screen's endpoint.
+export { TradingRepository as PricingTradingRepository } from '@/module/e-Pricing/repositories/TradingRepository';

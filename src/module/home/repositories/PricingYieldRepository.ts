@@ -1,9 +1,5 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
-import { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
+import { repositoryOf } from '@/utils/networks/Endpoint';
+import { getEpricingYieldPriceInFull } from '@/module/e-Pricing/repositories/YieldRepository';
 
-/** `getEpricingYieldPrice` for one day ("yyyy-MM-dd"). */
-export class PricingYieldRepository extends OvrinRepository<PricingYieldModel, [date: string]> {
-  constructor() {
-    super('getEpricingYieldPrice', ['ovrindate'], PricingYieldModel.fromJson);
-  }
-}
+/** `getEpricingYieldPrice` for one day, every figure of a row required (the yield screens allow gaps). */
+export class PricingYieldRepository extends repositoryOf(getEpricingYieldPriceInFull) {}

@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { UnderlyingAssetAvailabilityModel } from '@/module/others/models/UnderlyingAssetAvailabilityModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetAvailabilityRepository } from '@/module/others/repositories/UnderlyingAssetAvailabilityRepository';
 
-export class UnderlyingAssetAvailabilityBloc extends DataBloc<UnderlyingAssetAvailabilityModel, []> {
-  constructor() {
-    super(new UnderlyingAssetAvailabilityRepository());
-  }
-}
+export class UnderlyingAssetAvailabilityBloc extends blocOf(UnderlyingAssetAvailabilityRepository) {}

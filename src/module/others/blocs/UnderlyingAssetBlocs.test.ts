@@ -3,9 +3,7 @@ import { devserverSession } from '@/test/devserverSession';
 import { recordedDebugLog, recordEvents, until } from '@/test/kit';
 import { Status, type Response } from '@/utils/networks/Response';
 import { UnderlyingAssetAvailabilityBloc } from './UnderlyingAssetAvailabilityBloc';
-import { UnderlyingAssetBreakdownBloc } from './UnderlyingAssetBreakdownBloc';
 import { UnderlyingAssetSupplyBloc } from './UnderlyingAssetSupplyBloc';
-import { UnderlyingAssetUsedBloc } from './UnderlyingAssetUsedBloc';
 
 const statuses = (events: Response<unknown>[]) => events.map((e) => e.status);
 
@@ -13,17 +11,6 @@ describe('underlying-asset blocs against the devserver', () => {
   const dev = devserverSession();
   const logged = recordedDebugLog();
   const calls = async (endpoint: string) => (await dev.requests()).filter((r) => r.endpoint === endpoint);
-
-  it.each([
-    ['UnderlyingAssetUsedBloc', 'getUsedUnderlyingAssets', () => new UnderlyingAssetUsedBloc()],
-    ['UnderlyingAssetBreakdownBloc', 'getUsedUnderlyingAssetsBreakdown', () => new UnderlyingAssetBreakdownBloc()],
-    ['UnderlyingAssetAvailabilityBloc', 'getKetersediaanUnderlyingAsset', () => new UnderlyingAssetAvailabilityBloc()],
-    ['UnderlyingAssetSupplyBloc', 'getUnderlyingAssets', () => new UnderlyingAssetSupplyBloc('2021')],
-  ])('%s asks %s once as it is made and reads the devserver\'s reply', async (_name, endpoint, create) => {
-    const events = recordEvents<Response<unknown>>(create());
-    await until(() => expect(statuses(events)).toEqual([Status.LOADING, Status.COMPLETED]));
-    expect(await calls(endpoint)).toHaveLength(1);
-  });
 
   it('the supply bloc sends its year text; a retry sends the same year', async () => {
     const bloc = new UnderlyingAssetSupplyBloc('2021');

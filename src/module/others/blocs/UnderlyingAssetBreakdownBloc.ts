@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { UnderlyingAssetBreakdownModel } from '@/module/others/models/UnderlyingAssetBreakdownModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetBreakdownRepository } from '@/module/others/repositories/UnderlyingAssetBreakdownRepository';
 
-export class UnderlyingAssetBreakdownBloc extends DataBloc<UnderlyingAssetBreakdownModel, []> {
-  constructor() {
-    super(new UnderlyingAssetBreakdownRepository());
-  }
-}
+export class UnderlyingAssetBreakdownBloc extends blocOf(UnderlyingAssetBreakdownRepository) {}

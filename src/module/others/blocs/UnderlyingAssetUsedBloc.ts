@@ -1,9 +1,4 @@
-import { DataBloc } from '@/utils/networks/Bloc';
-import type { UnderlyingAssetUsedModel } from '@/module/others/models/UnderlyingAssetUsedModel';
+import { blocOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetUsedRepository } from '@/module/others/repositories/UnderlyingAssetUsedRepository';
 
-export class UnderlyingAssetUsedBloc extends DataBloc<UnderlyingAssetUsedModel, []> {
-  constructor() {
-    super(new UnderlyingAssetUsedRepository());
-  }
-}
+export class UnderlyingAssetUsedBloc extends blocOf(UnderlyingAssetUsedRepository) {}

@@ -1,8 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetAvailabilityModel } from '@/module/others/models/UnderlyingAssetAvailabilityModel';
 
-export class UnderlyingAssetAvailabilityRepository extends OvrinRepository<UnderlyingAssetAvailabilityModel, []> {
-  constructor() {
-    super('getKetersediaanUnderlyingAsset', [], UnderlyingAssetAvailabilityModel.fromJson);
-  }
-}
+export const getKetersediaanUnderlyingAsset = defineEndpoint({ name: 'getKetersediaanUnderlyingAsset', params: [], reader: UnderlyingAssetAvailabilityModel.fromJson });
+
+export class UnderlyingAssetAvailabilityRepository extends repositoryOf(getKetersediaanUnderlyingAsset) {}

@@ -1,8 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetBreakdownModel } from '@/module/others/models/UnderlyingAssetBreakdownModel';
 
-export class UnderlyingAssetBreakdownRepository extends OvrinRepository<UnderlyingAssetBreakdownModel, []> {
-  constructor() {
-    super('getUsedUnderlyingAssetsBreakdown', [], UnderlyingAssetBreakdownModel.fromJson);
-  }
-}
+export const getUsedUnderlyingAssetsBreakdown = defineEndpoint({ name: 'getUsedUnderlyingAssetsBreakdown', params: [], reader: UnderlyingAssetBreakdownModel.fromJson });
+
+export class UnderlyingAssetBreakdownRepository extends repositoryOf(getUsedUnderlyingAssetsBreakdown) {}

@@ -1,9 +1,7 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetSupplyModel } from '@/module/others/models/UnderlyingAssetSupplyModel';
 
-/** `getUnderlyingAssets` for one year, its four-digit text sent as it is. */
-export class UnderlyingAssetSupplyRepository extends OvrinRepository<UnderlyingAssetSupplyModel, [tahun: string]> {
-  constructor() {
-    super('getUnderlyingAssets', ['tahun'], UnderlyingAssetSupplyModel.fromJson);
-  }
-}
+/** For one year, its four-digit text sent as it is. */
+export const getUnderlyingAssets = defineEndpoint({ name: 'getUnderlyingAssets', params: ['tahun'], reader: UnderlyingAssetSupplyModel.fromJson });
+
+export class UnderlyingAssetSupplyRepository extends repositoryOf(getUnderlyingAssets) {}

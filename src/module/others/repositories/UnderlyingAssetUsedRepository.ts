@@ -1,8 +1,6 @@
-import { OvrinRepository } from '@/utils/networks/Bloc';
+import { defineEndpoint, repositoryOf } from '@/utils/networks/Endpoint';
 import { UnderlyingAssetUsedModel } from '@/module/others/models/UnderlyingAssetUsedModel';
 
-export class UnderlyingAssetUsedRepository extends OvrinRepository<UnderlyingAssetUsedModel, []> {
-  constructor() {
-    super('getUsedUnderlyingAssets', [], UnderlyingAssetUsedModel.fromJson);
-  }
-}
+export const getUsedUnderlyingAssets = defineEndpoint({ name: 'getUsedUnderlyingAssets', params: [], reader: UnderlyingAssetUsedModel.fromJson });
+
+export class UnderlyingAssetUsedRepository extends repositoryOf(getUsedUnderlyingAssets) {}

@@ -1,13 +1,8 @@
-import { FormBloc } from '@/utils/networks/Bloc';
-import type { ProfileUpdateModel } from '@/module/profile/models/ProfileUpdateModel';
+import { formBlocOf } from '@/utils/networks/Endpoint';
 import { ProfileUpdateRepository, type ProfileUpdateParams } from '@/module/profile/repositories/ProfileUpdateRepository';
 
 /** The profile update: sends only when the user saves. */
-export class ProfileUpdateBloc extends FormBloc<ProfileUpdateModel, ProfileUpdateParams> {
-  constructor() {
-    super(new ProfileUpdateRepository());
-  }
-
+export class ProfileUpdateBloc extends formBlocOf(ProfileUpdateRepository) {
   fetchProfileUpdateResponse(...params: ProfileUpdateParams): Promise<void> {
     return this.fetchOvrinResponse(...params);
   }

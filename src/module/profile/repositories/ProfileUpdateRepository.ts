@@ -1,4 +1,5 @@
-import { OvrinRepository, type OvrinSource } from '@/utils/networks/Bloc';
+import type { OvrinSource } from '@/utils/networks/Bloc';
+import { defineEndpoint, OvrinRepository } from '@/utils/networks/Endpoint';
 import { ProfileUpdateModel } from '@/module/profile/models/ProfileUpdateModel';
 
 export type ProfileUpdateParams = [
@@ -10,18 +11,19 @@ export type ProfileUpdateParams = [
   userPhoneNumber: string,
 ];
 
-type SetUserQuery = [string | undefined, string, string, string, string, string];
+/** The profile, in the order the server takes it; an absent user id is sent empty. */
+export const setUser = defineEndpoint<ProfileUpdateModel, [userId: string | undefined, string, string, string, string, string]>({
+  name: 'setUser',
+  params: ['UserId', 'UserFullName', 'UserBirthday', 'UserInstitution', 'UserPosition', 'UserPhoneNumber'],
+  reader: ProfileUpdateModel.fromJson,
+});
 
-/** Sends the profile to `setUser`; the parameters in the order the server takes them. */
+/** Sends the profile to `setUser`, the user id as decimal text. */
 export class ProfileUpdateRepository implements OvrinSource<ProfileUpdateModel, ProfileUpdateParams> {
-  private readonly setUser = new OvrinRepository<ProfileUpdateModel, SetUserQuery>(
-    'setUser',
-    ['UserId', 'UserFullName', 'UserBirthday', 'UserInstitution', 'UserPosition', 'UserPhoneNumber'],
-    ProfileUpdateModel.fromJson,
-  );
+  private readonly source = new OvrinRepository(setUser);
 
   fetchProfileUpdateResponse(...[userId, ...values]: ProfileUpdateParams): Promise<ProfileUpdateModel> {
-    return this.setUser.fetchOvrinResponse(userId === undefined ? undefined : String(userId), ...values);
+    return this.source.fetchOvrinResponse(userId === undefined ? undefined : String(userId), ...values);
   }
 
   fetchOvrinResponse(...params: ProfileUpdateParams): Promise<ProfileUpdateModel> {
