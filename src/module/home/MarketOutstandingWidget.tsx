@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { OutstandingChart } from '@/module/e-Market/views/outstanding/OutstandingChart';
-import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
+import { OutstandingChart } from '@/utils/charts/OutstandingChart';
+import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/utils/charts/OutstandingChartData';
 import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
 import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import type { MarketOutstandingModel, MarketOutstandingResponse } from '@/module/home/models/MarketOutstandingModel';

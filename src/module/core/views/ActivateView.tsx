@@ -9,13 +9,13 @@ import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { DashboardViewLazy } from './AccountScreens';
 import { activateSuccess } from './AccountSuccess';
 import { checkActivateInput } from './FormChecks';
-import type { FormReply } from './FormOutcome';
-import { useFormOutcome } from './useFormOutcome';
+import type { FormReply } from '@/utils/widgets/form/FormOutcome';
+import { useFormOutcome } from '@/utils/widgets/form/useFormOutcome';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { FormSendButton } from './widgets/FormActionArea';
+import { FormSendButton } from '@/utils/widgets/form/FormActionArea';
 
 const snackbarTitle = 'Activate Status';
 export const afterSignUpNote = 'Silahkan periksa email dan masukkan kode aktivasi yang diterima';

@@ -19,13 +19,13 @@ import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 import { DashboardViewLazy, loadDashboard, RegisterViewLazy } from './AccountScreens';
 import { checkLoginInput } from './FormChecks';
-import type { FormReply } from './FormOutcome';
-import { useFormOutcome } from './useFormOutcome';
-import { authBio } from './LoginBiometric';
+import type { FormReply } from '@/utils/widgets/form/FormOutcome';
+import { useFormOutcome } from '@/utils/widgets/form/useFormOutcome';
+import { authBio } from '@/utils/helpers/LoginBiometric';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { FormActionArea, FormSendButton } from './widgets/FormActionArea';
+import { FormActionArea, FormSendButton } from '@/utils/widgets/form/FormActionArea';
 import { LoginWelcomeView } from './widgets/LoginWelcomeView';
 
 const snackbarTitle = 'Login Status';

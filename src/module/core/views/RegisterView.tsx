@@ -10,13 +10,13 @@ import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { LoginViewLazy } from './AccountScreens';
 import { ActivateView } from './ActivateView';
 import { checkRegisterInput } from './FormChecks';
-import type { FormReply } from './FormOutcome';
-import { useFormOutcome } from './useFormOutcome';
+import type { FormReply } from '@/utils/widgets/form/FormOutcome';
+import { useFormOutcome } from '@/utils/widgets/form/useFormOutcome';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { FormSendButton } from './widgets/FormActionArea';
+import { FormSendButton } from '@/utils/widgets/form/FormActionArea';
 
 const snackbarTitle = 'Register Status';
 

@@ -8,7 +8,7 @@ import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
-import { useDayBloc, type DayBloc } from './useDayBloc';
+import { useDayBloc, type DayBloc } from '@/utils/helpers/useDayBloc';
 import { DateStrip } from './widgets/DateStrip';
 import { YieldPriceSeriesRow, YieldPriceShimmerRow, type FiguresLike, type SeriesLike } from './widgets/YieldPriceSeriesRow';
 

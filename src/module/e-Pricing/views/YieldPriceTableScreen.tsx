@@ -8,7 +8,7 @@ import { Colors, TextSizes } from '@/utils/widgets/Theme';
 import { FALL_COLOR } from './YieldPriceChartData';
 import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
 import { DateStrip } from './widgets/DateStrip';
-import type { DayBloc } from './useDayBloc';
+import type { DayBloc } from '@/utils/helpers/useDayBloc';
 
 const columnsTotal = COLUMN_FRACTIONS.reduce((a, b) => a + b, 0);
 /** The columns as parts of the table itself, which is 0.9995 of the block. */

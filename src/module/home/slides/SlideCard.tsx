@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { KindDot } from '@/module/others/views/widgets/UnderlyingSection';
-import { PieCardContext } from '@/module/others/widgets/UnderlyingPie';
+import { PieCardContext } from '@/utils/charts/UnderlyingPie';
 import { useDataBlock, type DataBlockProps, type LoadingBloc } from '@/utils/widgets/DataBlock';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';

@@ -3,7 +3,7 @@ import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { DashboardAppBarWidget } from '@/utils/widgets/DashboardAppBarWidget';
 import { openProfile } from '../AppScreens';
-import { useBouncingOverscroll } from './useBouncingOverscroll';
+import { useBouncingOverscroll } from '@/utils/helpers/useBouncingOverscroll';
 import './Dashboard.css';
 
 export interface TabCard {

@@ -5,7 +5,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { ErrorBlockWidget } from '@/utils/widgets/ErrorBlockWidget';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
 import { Colors } from '@/utils/widgets/Theme';
-import { useBouncingOverscroll } from '@/module/home/widgets/useBouncingOverscroll';
+import { useBouncingOverscroll } from '@/utils/helpers/useBouncingOverscroll';
 import { NewsBloc } from '@/module/news/blocs/NewsBloc';
 import { newsDataToJson, type NewsData, type NewsModel } from '@/module/news/models/NewsModel';
 import { initialNewsPaging, runNewsPaging, type NewsPaging, type NewsPagingInput } from './NewsPaging';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
 import { Colors } from '@/utils/widgets/Theme';
-import { Hero } from './HeroHelper';
+import { Hero } from '@/utils/helpers/HeroHelper';
 
 interface Size {
   width: number;

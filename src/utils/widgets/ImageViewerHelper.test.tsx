@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { tap } from '@/test/kit';
 import { ImageViewerHelper, zoomLimits } from './ImageViewerHelper';
-import { NavigatorHelper, NavigatorHost, transitionMs } from './NavigatorHelper';
+import { NavigatorHelper, NavigatorHost, transitionMs } from '@/utils/helpers/NavigatorHelper';
 
 afterEach(() => {
   cleanup();

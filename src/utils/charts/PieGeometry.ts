@@ -1,4 +1,4 @@
-import { seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
+import { seriesColor } from './OutstandingChartData';
 import { fixedTwo } from '@/utils/helpers/NumberText';
 import type { TouchedIndex } from './PieTouch';
 

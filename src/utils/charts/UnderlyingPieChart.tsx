@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions, type Plugin, type UpdateMode } from 'chart.js';
 import { Chart as ChartCanvas } from 'react-chartjs-2';
-import { useChartText } from '@/utils/widgets/ChartFigures';
+import { useChartText } from './ChartFigures';
 import { Colors } from '@/utils/widgets/Theme';
 import { titleBox, titlePoint, type Box, type PieRing, type PieSection } from './PieGeometry';
 

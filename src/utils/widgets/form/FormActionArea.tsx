@@ -3,8 +3,8 @@ import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { shimmerBase, ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { Colors, TextSizes } from '@/utils/widgets/Theme';
-import { sendFailureText, type FormAreaShows, type SendAreaShows } from '../FormOutcome';
-import './AccountForm.css';
+import { sendFailureText, type FormAreaShows, type SendAreaShows } from './FormOutcome';
+import './FormActionArea.css';
 
 /** A form's send button, or its shimmering placeholder while the form is being sent. */
 export function FormActionArea({
@@ -84,7 +84,7 @@ export function FormSendArea({
         label={label}
         placeholderText={label}
         onPressed={onPressed}
-        child={<span className="account-button-label">{label}</span>}
+        child={<span className="form-button-label">{label}</span>}
       />
     </div>
   );
@@ -114,7 +114,7 @@ export function FormSendButton({
           color={Colors.blue}
           label={label}
           onPressed={onPressed}
-          child={<span className="account-button-label">{label}</span>}
+          child={<span className="form-button-label">{label}</span>}
         />
       }
     />
