@@ -5,7 +5,7 @@ import { useDeferredOnEvent } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { Status } from '@/utils/networks/Response';
 import { NewsListViewLazy, openNewsDetail } from '@/module/news/views/NewsScreens';
 import { NewsCardBox, newsHeroTag, NewsRowWidget, NewsShimmerRow } from '@/module/news/views/widgets/NewsRowWidget';

@@ -9,7 +9,7 @@ import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 function outstandingShimmer() {
   return (

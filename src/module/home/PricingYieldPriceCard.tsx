@@ -4,7 +4,7 @@ import { shortestDecimal } from '@/utils/helpers/NumberText';
 import type { DayBloc } from '@/utils/helpers/useDayBloc';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { cardRows } from './MarketCardTable';
 
 const columns = [0.25, 0.25, 0.25, 0.25] as const;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions, type Plugin, type UpdateMode } from 'chart.js';
 import { Chart as ChartCanvas } from 'react-chartjs-2';
 import { useChartText } from './ChartFigures';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { titleBox, titlePoint, type Box, type PieRing, type PieSection } from './PieGeometry';
 
 declare module 'chart.js' {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { Hero } from '@/utils/helpers/HeroHelper';
 
 interface Size {

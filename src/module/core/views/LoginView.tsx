@@ -15,7 +15,7 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { CupertinoSwitch } from '@/utils/widgets/CupertinoSwitch';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { loginDefaultSuccess, loginLocalSuccess } from './AccountSuccess';
 import { DashboardViewLazy, loadDashboard, RegisterViewLazy } from './AccountScreens';
 import { checkLoginInput } from './FormChecks';

@@ -5,7 +5,7 @@ import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { DashboardViewLazy, loadDashboard, loadLogin, LoginViewLazy } from './AccountScreens';
 import { SlideDots } from './widgets/SlideDots';
 import { SlideItem } from './widgets/SlideItem';

@@ -13,7 +13,7 @@ import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { RetryButton } from '@/utils/widgets/ErrorBlockWidget';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { DashboardViewLazy, LoginViewLazy, OnboardingViewLazy } from './AccountScreens';
 
 // The next screens load on their own, while the sequence runs, so the splash itself starts light.

@@ -11,7 +11,7 @@ import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { WheelListPicker } from '@/utils/widgets/WheelListPicker';
 import { OutstandingChart } from '@/utils/charts/OutstandingChart';

@@ -4,7 +4,7 @@ import {
   type OwnershipData,
   type OwnershipGroup,
 } from '@/module/e-Pricing/models/OwnershipModel';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 /** A row holds figures for five groups; labels past the fifth have nothing to show. */
 export const MAX_GROUPS = 5;

@@ -4,7 +4,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { StripedTable, TableScroller, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { FALL_COLOR } from './YieldPriceChartData';
 import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
 import { DateStrip } from './widgets/DateStrip';

@@ -9,7 +9,7 @@ import { useBloc } from '@/utils/helpers/useBloc';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { ScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { encodeAnswerData, firstAnswers, isAnswered, type AnswerReport, type SurveyAnswerEntry } from './SurveyAnswers';
 import { SurveyOptionCheckbox } from './SurveyOptionCheckbox';
 import { SurveyOptionRadio } from './SurveyOptionRadio';

@@ -13,7 +13,7 @@ import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status } from '@/utils/networks/Response';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { shimmerBase, ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { SurveyDetailViewLazy } from './SurveyScreens';
 
 const card: CSSProperties = { boxSizing: 'border-box', width: '100%', background: Colors.white, boxShadow: Colors.cardShadow, marginBottom: 8 };

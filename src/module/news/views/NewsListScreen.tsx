@@ -4,7 +4,7 @@ import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { ErrorBlockWidget } from '@/utils/widgets/ErrorBlockWidget';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { useBouncingOverscroll } from '@/utils/helpers/useBouncingOverscroll';
 import { NewsBloc } from '@/module/news/blocs/NewsBloc';
 import { newsDataToJson, type NewsData, type NewsModel } from '@/module/news/models/NewsModel';

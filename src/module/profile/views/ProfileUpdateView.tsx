@@ -12,7 +12,7 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { ScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { birthdayDisplay, storedBirthdayDate, storedBirthdayDisplay } from './ProfileBirthday';
 import { readProfilePersonal, type ProfilePersonal } from './ProfilePersonal';

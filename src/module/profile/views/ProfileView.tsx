@@ -10,7 +10,7 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { CupertinoSwitch } from '@/utils/widgets/CupertinoSwitch';
 import { ScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { readProfilePersonal } from './ProfilePersonal';
 import { ProfileUpdateView } from './ProfileUpdateView';
 import { useQuickLogin } from './QuickLogin';

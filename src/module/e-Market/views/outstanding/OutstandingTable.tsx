@@ -1,7 +1,7 @@
 import type { OutstandingResponse, OutstandingSeries } from '@/module/e-Market/models/OutstandingModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { seriesColor } from '@/utils/charts/OutstandingChartData';
 import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
 

@@ -5,7 +5,7 @@ import { cardBoxStyle } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { StripedTable, type StripedCell, type StripedTableProps } from '@/utils/widgets/StripedTable';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { PieCardContext } from '@/utils/charts/UnderlyingPie';
 import type { TableLayout } from './UnderlyingAssetFigures';
 
