@@ -7,7 +7,7 @@ import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
 import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { Status } from '@/utils/networks/Response';
-import { NewsListViewLazy, openNewsDetail } from '@/module/news/views/NewsScreens';
+import { NewsListViewLazy, openNewsDetail } from '@/module/Screens';
 import { NewsCardBox, newsHeroTag, NewsRowWidget, NewsShimmerRow } from '@/module/news/views/widgets/NewsRowWidget';
 import { BoardNewsBloc } from './blocs/BoardNewsBloc';
 import { boardNewsDataToJson, type BoardNewsData, type BoardNewsModel } from './models/BoardNewsModel';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { OutstandingChart } from '@/utils/charts/OutstandingChart';
 import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/utils/charts/OutstandingChartData';
-import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { OutstandingViewLazy } from '@/module/Screens';
 import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import type { MarketOutstandingModel, MarketOutstandingResponse } from '@/module/home/models/MarketOutstandingModel';
 import { requestDateText, shownDateText } from '@/utils/helpers/DateText';

@@ -1,7 +1,7 @@
 import { PricingOwnershipBloc } from '@/module/home/blocs/PricingOwnershipBloc';
 import type { PricingOwnershipData, PricingOwnershipModel } from '@/module/home/models/PricingOwnershipModel';
 import { cardGroup, cardRowLook, cardRows } from '@/module/e-Pricing/views/OwnershipTableLayout';
-import { OwnershipViewLazy } from '@/module/e-Pricing/views/TradingScreens';
+import { OwnershipViewLazy } from '@/module/Screens';
 import type { OwnershipGroup } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { pressableStyle, usePressBounce } from './usePressBounce';
 import { Colors } from '@/utils/theme/Theme';
+import { pressableStyle, usePressBounce } from './usePressBounce';
 
 export interface BouncingButtonHelperProps {
   child?: ReactNode;

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { useDataBlock, type DataBlockProps, type LoadingBloc } from './DataBlock';
 import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
+import { useDataBlock, type DataBlockProps, type LoadingBloc } from './DataBlock';
 
 /** The white box of a card and of a full screen's page: full width, light blue shadow. */
 export const cardBoxStyle: CSSProperties = {

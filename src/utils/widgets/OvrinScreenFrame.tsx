@@ -1,10 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { useLandscapeScreen } from '@/utils/helpers/useLandscapeScreen';
+import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
 import { BackgroundWidget } from './BackgroundWidget';
 import { cardBoxStyle } from './OvrinCardFrame';
 import { ScreenHeader } from './ScreenHeader';
-import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
 
 export interface OvrinScreenFrameProps {
   /** Title bar text: black, 18, bold, entering from the right. */

@@ -6,7 +6,7 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { Colors } from '@/utils/theme/Theme';
-import { DashboardViewLazy, loadDashboard, loadLogin, LoginViewLazy } from './AccountScreens';
+import { DashboardViewLazy, loadDashboard, loadLogin, LoginViewLazy } from '@/module/Screens';
 import { SlideDots } from './widgets/SlideDots';
 import { SlideItem } from './widgets/SlideItem';
 import { sliderArrayList } from './widgets/Slider';
