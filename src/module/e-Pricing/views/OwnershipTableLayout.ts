@@ -65,6 +65,6 @@ export function cardRowLook(row: OwnershipData): OwnershipRowLook {
 }
 
 /** The card shows heading and total rows only, in reply order. */
-export function cardRows<R extends OwnershipData>(rows: readonly R[]): R[] {
+export function headingAndTotalRows<R extends OwnershipData>(rows: readonly R[]): R[] {
   return rows.filter((r) => r.styleType === OwnershipStyleType.HEADER || r.styleType === OwnershipStyleType.SUMMARY);
 }
