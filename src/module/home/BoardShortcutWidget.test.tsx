@@ -2,20 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
-import {
-  BenchmarkChartViewLazy,
-  EconomicDataViewLazy,
-  ExchangeViewLazy,
-  FAQViewLazy,
-  IndiceViewLazy,
-  NewsViewLazy,
-  OutstandingViewLazy,
-  OwnershipViewLazy,
-  SurveyListViewLazy,
-  TradingViewLazy,
-  UnderlyingAssetViewLazy,
-  YieldChartViewLazy,
-} from '@/module/Screens';
+import { BenchmarkChartViewLazy, EconomicDataViewLazy, ExchangeViewLazy, FAQViewLazy, IndiceViewLazy, NewsViewLazy, OutstandingViewLazy, OwnershipViewLazy, SurveyListViewLazy, TradingViewLazy, UnderlyingAssetViewLazy, YieldChartViewLazy } from '@/module/Screens';
 import { advance, setScreenWidth, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';

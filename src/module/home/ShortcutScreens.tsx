@@ -1,18 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  BenchmarkChartViewLazy,
-  EconomicDataViewLazy,
-  ExchangeViewLazy,
-  FAQViewLazy,
-  IndiceViewLazy,
-  NewsViewLazy,
-  OutstandingViewLazy,
-  OwnershipViewLazy,
-  SurveyListViewLazy,
-  TradingViewLazy,
-  UnderlyingAssetViewLazy,
-  YieldChartViewLazy,
-} from '@/module/Screens';
+import { BenchmarkChartViewLazy, EconomicDataViewLazy, ExchangeViewLazy, FAQViewLazy, IndiceViewLazy, NewsViewLazy, OutstandingViewLazy, OwnershipViewLazy, SurveyListViewLazy, TradingViewLazy, UnderlyingAssetViewLazy, YieldChartViewLazy } from '@/module/Screens';
 
 // The target screens of the shortcuts, by shortcut number, from the screens index; the names, icons
 // and colours are in ShortcutKeyHelper. Screens load when first opened.
