@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { HtmlFragment } from '@/utils/widgets/HtmlFragment';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import type { FAQAnswer } from './models/FAQModel';
 import { questionTitle } from './FAQTexts';
 

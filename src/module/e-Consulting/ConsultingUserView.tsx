@@ -10,7 +10,7 @@ import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { FieldWithButton } from './FieldWithButton';
 import { Message, roomIdOf, withStored } from './Message';
 

@@ -8,7 +8,7 @@ import { serveByHand, type ServedRequest } from '@/test/fakeApi';
 import { eventually, settle, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
+import { FAQViewLazy } from '@/module/Screens';
 import { ConsultingUserView } from './ConsultingUserView';
 import { FAQView } from './FAQView';
 
@@ -234,8 +234,8 @@ describe('FAQView bottom bar', () => {
     expect(transition).toBe('fade');
   });
 
-  it('is the target of the "Consulting" shortcut', async () => {
-    render(shortcutKeyView(1));
+  it('opens through its twin, which the "Consulting" shortcut pushes', async () => {
+    render(<FAQViewLazy />);
     await eventually(() => expect(screen.getByRole('main', { name: 'Frequently Ask Question' })).toBeInTheDocument());
     await eventually(() => expect(searches()).toEqual([['getQuestionAnswer', { search: '' }]]));
   });

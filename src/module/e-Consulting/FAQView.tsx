@@ -13,7 +13,7 @@ import { Status } from '@/utils/networks/Response';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { ScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { FAQBloc } from './blocs/FAQBloc';
 import { consultingTiles } from './ConsultingList';
 import { FieldWithButton } from './FieldWithButton';

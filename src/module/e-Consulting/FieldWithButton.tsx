@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { TextSizes } from '@/utils/widgets/Theme';
+import { TextSizes } from '@/utils/theme/Theme';
 
 export interface FieldWithButtonProps {
   /** The field's name for assistive technology. */

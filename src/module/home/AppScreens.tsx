@@ -1,7 +1,6 @@
 import { debugLog } from '@/log/DebugLog';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
-import { ProfileViewLazy } from '@/module/profile/views/ProfileScreens';
+import { FAQViewLazy, ProfileViewLazy } from '@/module/Screens';
 
 // The screens the dashboard frame opens (the avatar, the centre button); the shortcut targets are in
 // ShortcutScreens.

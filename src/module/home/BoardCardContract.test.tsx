@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import 'vitest-canvas-mock';
 import { cardContract } from '@/test/cardContract';
-import { ExchangeViewLazy } from '@/module/e-Market/views/MarketScreens';
-import { YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { ExchangeViewLazy, YieldChartViewLazy } from '@/module/Screens';
 import { BoardExchangeWidget } from './BoardExchangeWidget';
 import { BoardExpireWidget } from './BoardExpireWidget';
 import { BoardForeignWidget } from './BoardForeignWidget';

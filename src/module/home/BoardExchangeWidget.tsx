@@ -1,4 +1,4 @@
-import { openExchangeView } from '@/module/e-Market/views/MarketScreens';
+import { openExchangeView } from '@/module/Screens';
 import { exchangeSourceText } from '@/module/e-Market/views/MarketTexts';
 import { BoardExchangeBloc } from '@/module/home/blocs/BoardExchangeBloc';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';

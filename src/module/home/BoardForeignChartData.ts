@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import type { BoardForeignResponse } from '@/module/home/models/BoardForeignModel';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 /** One bar of the holdings chart: the holder group and its signed amount. */
 export interface BoardForeignData {

@@ -6,7 +6,7 @@ import { serveByHand } from '@/test/fakeApi';
 import { eventually, settle, tap } from '@/test/kit';
 import { onPhoneScreen } from '@/test/phoneScreen';
 import { NewsData } from '@/module/news/models/NewsModel';
-import { NewsDetailViewLazy } from '@/module/news/views/NewsScreens';
+import { NewsDetailViewLazy } from '@/module/Screens';
 import { BoardNewsWidget } from './BoardNewsWidget';
 
 const items = (count: number) =>

@@ -1,17 +1,13 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { setDebugLogSink } from '@/log/DebugLog';
-import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
-import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
-import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
-import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { BenchmarkChartViewLazy, EconomicDataViewLazy, ExchangeViewLazy, FAQViewLazy, IndiceViewLazy, NewsViewLazy, OutstandingViewLazy, OwnershipViewLazy, SurveyListViewLazy, TradingViewLazy, UnderlyingAssetViewLazy, YieldChartViewLazy } from '@/module/Screens';
 import { advance, setScreenWidth, tap } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
 import { BoardShortcutWidget } from './BoardShortcutWidget';
-import { shortcutKeyView } from './ShortcutScreens';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
@@ -109,24 +105,34 @@ describe('the Launchpad', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  const names = ['News', 'Consulting', 'Economic', 'Exchange', 'Yield/Price', 'Benchmark', 'Indices', 'Ownership', 'Trading'];
-  names.push('Maturity Profile', 'Survey', 'Underlying Asset');
-  // The screens built so far; the others open their placeholders until their issues land.
-  const built: Array<ComponentType | null> = [null, null, EconomicDataViewLazy, ExchangeViewLazy, YieldChartViewLazy, BenchmarkChartViewLazy];
-  built.push(IndiceViewLazy, OwnershipViewLazy, TradingViewLazy, OutstandingViewLazy, null, null);
-  const targets = names.map((name, n) => [n, name, built[n] ?? null] as const);
+  // Each tile's target screen, by shortcut number, as its twin in the screens index.
+  const targets: ReadonlyArray<readonly [number, string, ComponentType]> = [
+    [0, 'News', NewsViewLazy],
+    [1, 'Consulting', FAQViewLazy],
+    [2, 'Economic', EconomicDataViewLazy],
+    [3, 'Exchange', ExchangeViewLazy],
+    [4, 'Yield/Price', YieldChartViewLazy],
+    [5, 'Benchmark', BenchmarkChartViewLazy],
+    [6, 'Indices', IndiceViewLazy],
+    [7, 'Ownership', OwnershipViewLazy],
+    [8, 'Trading', TradingViewLazy],
+    [9, 'Maturity Profile', OutstandingViewLazy],
+    [10, 'Survey', SurveyListViewLazy],
+    [11, 'Underlying Asset', UnderlyingAssetViewLazy],
+  ];
 
-  it.each(targets)('tile %i "%s" pushes its screen, fading upwards', async (n, name, screenType) => {
+  it.each(targets)('tile %i "%s" pushes a new screen of its own, fading upwards', async (n, name, screenType) => {
     await storeWith(`[${n}]`);
     const push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
     render(<BoardShortcutWidget />);
     tap(screen.getByRole('button', { name }));
-    expect(push).toHaveBeenCalledTimes(1);
-    const [element, transition] = push.mock.calls[0]!;
+    tap(screen.getByRole('button', { name }));
+    expect(push).toHaveBeenCalledTimes(2);
+    const [[first, transition], [second]] = push.mock.calls as [[ReactElement, unknown], [ReactElement]];
     expect(transition).toBe('fadeUpwards');
-    const table = shortcutKeyView(n);
-    expect(element.type).toBe(screenType ?? table.type);
-    expect(element.props).toEqual(table.props);
+    expect(first.type).toBe(screenType);
+    expect(first.props).toEqual({});
+    expect(second).not.toBe(first);
   });
 
   it('"Tambah" opens the profile screen, fading upwards', async () => {

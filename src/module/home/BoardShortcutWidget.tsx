@@ -9,7 +9,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { OvrinCardFrame } from '@/utils/widgets/OvrinCardFrame';
-import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/theme/Theme';
 import { openProfile } from './AppScreens';
 import { shortcutKeyView } from './ShortcutScreens';
 

@@ -1,4 +1,4 @@
-import { openYieldChartView } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { openYieldChartView } from '@/module/Screens';
 import { yieldTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
 import { BoardYieldBloc } from '@/module/home/blocs/BoardYieldBloc';
 import type { BoardYieldModel } from '@/module/home/models/BoardYieldModel';

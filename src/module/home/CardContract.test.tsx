@@ -1,14 +1,11 @@
 import 'vitest-canvas-mock';
 import { vi } from 'vitest';
+import { cardContract } from '@/test/cardContract';
+import { ownershipRow, tradingRow } from '@/test/fixtures/pricing';
+import { BenchmarkChartViewLazy, EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy, OutstandingViewLazy, OwnershipViewLazy, TradingViewLazy, YieldChartViewLazy } from '@/module/Screens';
 import { economicRows, indiceRows, outstandingAnswer } from '../../../devserver/endpoints/market';
 import { pricingAnswer } from '../../../devserver/endpoints/pricing';
 import { dayNumber } from '../../../devserver/sample';
-import { cardContract } from '@/test/cardContract';
-import { ownershipRow, tradingRow } from '@/test/fixtures/pricing';
-import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
-import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
-import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
-import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
 import { MarketEconomicWidget } from './MarketEconomicWidget';
 import { MarketExchangeWidget } from './MarketExchangeWidget';
 import { MarketIndiceWidget } from './MarketIndiceWidget';

@@ -5,7 +5,7 @@ import { usePressBounce } from '@/utils/helpers/usePressBounce';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { openQuestions } from './AppScreens';
 import { BodyBoardView } from './BodyBoardView';
 import { BodyMarketView } from './BodyMarketView';

@@ -1,4 +1,4 @@
-import { EconomicDataViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { EconomicDataViewLazy } from '@/module/Screens';
 import { economicSourceText } from '@/module/e-Market/views/MarketTexts';
 import { MarketEconomicBloc } from '@/module/home/blocs/MarketEconomicBloc';
 import type { MarketEconomicModel, MarketEconomicResponse } from '@/module/home/models/MarketEconomicModel';

@@ -1,4 +1,4 @@
-import { openExchangeView } from '@/module/e-Market/views/MarketScreens';
+import { openExchangeView } from '@/module/Screens';
 import { exchangeSourceText } from '@/module/e-Market/views/MarketTexts';
 import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import type { MarketExchangeModel, MarketExchangeResponse } from '@/module/home/models/MarketExchangeModel';

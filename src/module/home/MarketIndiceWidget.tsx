@@ -1,4 +1,4 @@
-import { IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
+import { IndiceViewLazy } from '@/module/Screens';
 import { indiceSubtitleText } from '@/module/e-Market/views/MarketTexts';
 import { MarketIndiceBloc } from '@/module/home/blocs/MarketIndiceBloc';
 import type { MarketIndiceModel, MarketIndiceResponse } from '@/module/home/models/MarketIndiceModel';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { OutstandingChart } from '@/module/e-Market/views/outstanding/OutstandingChart';
-import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
-import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
+import { OutstandingChart } from '@/utils/charts/OutstandingChart';
+import { barGroups, cardBarLayout, CHART_INSET, seriesColor } from '@/utils/charts/OutstandingChartData';
+import { OutstandingViewLazy } from '@/module/Screens';
 import { MarketOutstandingBloc } from '@/module/home/blocs/MarketOutstandingBloc';
 import type { MarketOutstandingModel, MarketOutstandingResponse } from '@/module/home/models/MarketOutstandingModel';
 import { requestDateText, shownDateText } from '@/utils/helpers/DateText';
@@ -9,7 +9,7 @@ import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 function outstandingShimmer() {
   return (

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { cardContract } from '@/test/cardContract';
-import { NewsListViewLazy } from '@/module/news/views/NewsScreens';
+import { NewsListViewLazy } from '@/module/Screens';
 import { BoardNewsWidget } from './BoardNewsWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));

@@ -1,13 +1,9 @@
 import 'vitest-canvas-mock';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
-import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
-import { LoginView } from '@/module/core/views/LoginView';
-import { ProfileViewLazy } from '@/module/profile/views/ProfileScreens';
-import { ProfileUpdateView } from '@/module/profile/views/ProfileUpdateView';
-import { ProfileView } from '@/module/profile/views/ProfileView';
+import { FAQViewLazy, ProfileViewLazy } from '@/module/Screens';
 import { openerContract } from '@/test/cardContract';
-import { eventually, tap } from '@/test/kit';
+import { tap } from '@/test/kit';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { DashboardView } from './DashboardView';
 
@@ -34,28 +30,6 @@ openerContract([
     via: 'push',
     screen: ProfileViewLazy,
     transition: 'fadeUpwards',
-    store: account,
-  },
-  {
-    name: "the profile's edit button",
-    render: () => <ProfileView />,
-    press: async () => tap(await screen.findByRole('button', { name: 'Ubah profile' })),
-    via: 'push',
-    screen: ProfileUpdateView,
-    transition: 'fade',
-    store: account,
-  },
-  {
-    name: "the profile's logout, answered \"Ya\"",
-    render: () => <ProfileView />,
-    press: async () => {
-      fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
-      const dialog = await eventually(() => screen.getByRole('alertdialog'));
-      fireEvent.click(within(dialog).getByRole('button', { name: 'Ya' }));
-    },
-    via: 'replaceAll',
-    screen: LoginView,
-    transition: 'fade',
     store: account,
   },
 ]);

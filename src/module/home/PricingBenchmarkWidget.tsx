@@ -1,5 +1,5 @@
 import { PricingBenchmarkBloc } from '@/module/home/blocs/PricingBenchmarkBloc';
-import { openBenchmarkChartView } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { openBenchmarkChartView } from '@/module/Screens';
 import { benchmarkTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
 import { PricingYieldPriceCard } from './PricingYieldPriceCard';
 

@@ -1,7 +1,7 @@
 import { PricingOwnershipBloc } from '@/module/home/blocs/PricingOwnershipBloc';
 import type { PricingOwnershipData, PricingOwnershipModel } from '@/module/home/models/PricingOwnershipModel';
-import { cardGroup, cardRowLook, cardRows } from '@/module/e-Pricing/views/OwnershipTableLayout';
-import { OwnershipViewLazy } from '@/module/e-Pricing/views/TradingScreens';
+import { cardGroup, cardRowLook, headingAndTotalRows } from '@/module/e-Pricing/views/OwnershipTableLayout';
+import { OwnershipViewLazy } from '@/module/Screens';
 import type { OwnershipGroup } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
@@ -29,7 +29,7 @@ function ownershipCardContent(model: PricingOwnershipModel) {
       minWidth={cardTableMinWidth}
       columns={ownershipCardColumns}
       header={[cellTableHeader('Institution', 'left'), cellTableHeader('Miliar', 'center'), cellTableHeader('%', 'center')]}
-      rows={cardRows(model.response.data)}
+      rows={headingAndTotalRows(model.response.data)}
       cells={(row) => cellTableBody(row, group)}
       rowLook={(row) => {
         const look = cardRowLook(row);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PricingTradingBloc } from '@/module/home/blocs/PricingTradingBloc';
 import type { PricingTradingModel, PricingTradingResponse } from '@/module/home/models/PricingTradingModel';
 import { lastSevenDays, rangeText } from '@/module/e-Pricing/views/TradingDates';
-import { TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
+import { TradingViewLazy } from '@/module/Screens';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { fixedTwo } from '@/utils/helpers/NumberText';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';

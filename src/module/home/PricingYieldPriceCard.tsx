@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { DayBloc } from '@/module/e-Pricing/views/useDayBloc';
-import { FALL_COLOR } from '@/module/e-Pricing/views/YieldPriceChartData';
 import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { shortestDecimal } from '@/utils/helpers/NumberText';
+import type { DayBloc } from '@/utils/helpers/useDayBloc';
 import { DataCard } from '@/utils/widgets/OvrinCardFrame';
 import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { Colors } from '@/utils/theme/Theme';
 import { cardRows } from './MarketCardTable';
 
 const columns = [0.25, 0.25, 0.25, 0.25] as const;
@@ -32,7 +32,7 @@ function cellTableBody(row: CardRowLike): StripedCell[] {
     { content: row.ovrinSeriesCode ?? '', align: 'left' },
     { content: firstTen(row.ovrinMaturityDate), align: 'center' },
     { content: shortestDecimal(row.today), align: 'center' },
-    { content: shortestDecimal(row.yieldDayBefore), align: 'center', color: row.yieldDayBefore < 0 ? FALL_COLOR : undefined },
+    { content: shortestDecimal(row.yieldDayBefore), align: 'center', color: row.yieldDayBefore < 0 ? Colors.red : undefined },
   ];
 }
 

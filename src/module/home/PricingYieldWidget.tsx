@@ -1,5 +1,5 @@
 import { PricingYieldBloc } from '@/module/home/blocs/PricingYieldBloc';
-import { openYieldChartView } from '@/module/e-Pricing/views/YieldPriceScreens';
+import { openYieldChartView } from '@/module/Screens';
 import { yieldTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
 import { PricingYieldPriceCard } from './PricingYieldPriceCard';
 

@@ -1,15 +1,8 @@
 import type { ReactElement } from 'react';
-import { OwnershipViewLazy, TradingViewLazy } from '@/module/e-Pricing/views/TradingScreens';
-import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/e-Pricing/views/YieldPriceScreens';
-import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/e-Market/views/MarketScreens';
-import { OutstandingViewLazy } from '@/module/e-Market/views/outstanding/OutstandingViewLazy';
-import { FAQViewLazy } from '@/module/e-Consulting/ConsultingScreens';
-import { SurveyListViewLazy } from '@/module/e-Survey/views/SurveyScreens';
-import { NewsViewLazy } from '@/module/news/views/NewsScreens';
-import { UnderlyingAssetViewLazy } from '@/module/others/views/UnderlyingAssetScreens';
+import { BenchmarkChartViewLazy, EconomicDataViewLazy, ExchangeViewLazy, FAQViewLazy, IndiceViewLazy, NewsViewLazy, OutstandingViewLazy, OwnershipViewLazy, SurveyListViewLazy, TradingViewLazy, UnderlyingAssetViewLazy, YieldChartViewLazy } from '@/module/Screens';
 
-// The target screens of the shortcuts, by shortcut number; the names, icons and colours are in
-// ShortcutKeyHelper. Screens load when first opened.
+// The target screens of the shortcuts, by shortcut number, from the screens index; the names, icons
+// and colours are in ShortcutKeyHelper. Screens load when first opened.
 
 type ScreenFactory = () => ReactElement;
 

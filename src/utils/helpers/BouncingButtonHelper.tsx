@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Colors } from '@/utils/theme/Theme';
 import { pressableStyle, usePressBounce } from './usePressBounce';
-import { Colors } from '@/utils/widgets/Theme';
 
 export interface BouncingButtonHelperProps {
   child?: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackStep } from '@/utils/helpers/NavigatorHelper';
-import { Colors } from './Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 export interface BottomSheetProps {
   open: boolean;

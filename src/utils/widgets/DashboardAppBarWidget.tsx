@@ -1,6 +1,6 @@
 import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
-import { Colors } from './Theme';
+import { Colors, Radius, Spacing } from '@/utils/theme/Theme';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 const statusBar = 'env(safe-area-inset-top, 0px)';
@@ -10,7 +10,7 @@ export function DashboardAppBarWidget({ onAvatar }: { onAvatar: () => void }) {
   return (
     <div data-testid="dashboard-app-bar" style={{ position: 'relative', height: 120 }}>
       <div style={{ display: 'flex', height: '100%' }}>
-        <div style={{ flex: 1, minWidth: 0, paddingTop: `calc(${statusBar} + 30px)`, paddingLeft: 16 }}>
+        <div style={{ flex: 1, minWidth: 0, paddingTop: `calc(${statusBar} + ${Spacing.xl}px)`, paddingLeft: Spacing.lg }}>
           <img src={asset('assets/images/LogoFullBar.png')} alt="Lintara" style={{ height: 52, display: 'block' }} />
         </div>
         <DelayAnimationHelper
@@ -23,7 +23,7 @@ export function DashboardAppBarWidget({ onAvatar }: { onAvatar: () => void }) {
                 width: 60,
                 height: 120,
                 background: Colors.white,
-                borderBottomLeftRadius: 40,
+                borderBottomLeftRadius: Radius.lg,
                 boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.1)',
               }}
             />

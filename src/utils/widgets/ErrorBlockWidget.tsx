@@ -1,5 +1,5 @@
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { Colors, TextSizes } from './Theme';
+import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
 
 /**
  * A data block's failure: its "Tidak dapat mengambil ..." line, a gap and the purple "Coba lagi"
@@ -9,7 +9,7 @@ export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () 
   return (
     <div
       data-testid="error-block"
-      style={{ boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: '0 8px' }}
+      style={{ boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: `0 ${Spacing.sm}px` }}
     >
       <div
         data-testid="error-line"
@@ -25,7 +25,7 @@ export function ErrorBlockWidget({ text, onRetry }: { text: string; onRetry: () 
       >
         {text}
       </div>
-      <div style={{ height: 10 }} />
+      <div style={{ height: Spacing.md }} />
       <RetryButton onPressed={onRetry} />
     </div>
   );

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
+import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
 import { useDataBlock, type DataBlockProps, type LoadingBloc } from './DataBlock';
-import { Colors, TextSizes } from './Theme';
 
 /** The white box of a card and of a full screen's page: full width, light blue shadow. */
 export const cardBoxStyle: CSSProperties = {
@@ -11,8 +11,8 @@ export const cardBoxStyle: CSSProperties = {
   width: '100%',
   background: Colors.white,
   boxShadow: Colors.cardShadow,
-  padding: '10px 0',
-  marginBottom: 16,
+  padding: `${Spacing.md}px 0`,
+  marginBottom: Spacing.lg,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -39,7 +39,7 @@ export interface OvrinCardFrameProps {
  * The card frame of the tabs: a white box as wide as the tab with a light blue shadow, holding,
  * centred, the title, the subtitle, the data block and, when the card opens a screen, the open button.
  */
-export function OvrinCardFrame({ title, subtitle, children, gap = 16, onOpen, openLabel, label }: OvrinCardFrameProps) {
+export function OvrinCardFrame({ title, subtitle, children, gap = Spacing.lg, onOpen, openLabel, label }: OvrinCardFrameProps) {
   const name = openLabel ?? (typeof title === 'string' ? `Buka ${title}` : 'Buka');
   return (
     <section aria-label={label ?? (typeof title === 'string' ? title : undefined)} style={cardBoxStyle}>
@@ -51,7 +51,7 @@ export function OvrinCardFrame({ title, subtitle, children, gap = 16, onOpen, op
       <div style={{ width: '100%' }}>{children}</div>
       {onOpen && (
         <>
-          <div style={{ height: 16 }} />
+          <div style={{ height: Spacing.lg }} />
           <BouncingButtonHelper
             color="transparent"
             width={40}

@@ -1,10 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { useLandscapeScreen } from '@/utils/helpers/useLandscapeScreen';
+import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
 import { BackgroundWidget } from './BackgroundWidget';
 import { cardBoxStyle } from './OvrinCardFrame';
 import { ScreenHeader } from './ScreenHeader';
-import { Colors, TextSizes } from './Theme';
 
 export interface OvrinScreenFrameProps {
   /** Title bar text: black, 18, bold, entering from the right. */
@@ -32,13 +32,13 @@ export interface OvrinScreenFrameProps {
  * a page that scrolls as a whole, holding a transparent title bar (back button, title) and one white
  * card as wide as the screen.
  */
-export function OvrinScreenFrame({ title, subtitle, children, gap = 16, landscape = false, onBack }: OvrinScreenFrameProps) {
+export function OvrinScreenFrame({ title, subtitle, children, gap = Spacing.lg, landscape = false, onBack }: OvrinScreenFrameProps) {
   useLandscapeScreen(landscape);
   const subtitleBlock =
     subtitle === undefined || subtitle === null ? null : typeof subtitle === 'string' || !isValidElement(subtitle) ? (
       <div
         style={{
-          padding: '8px 16px 0',
+          padding: `${Spacing.sm}px ${Spacing.lg}px 0`,
           fontSize: TextSizes.screenSubtitle,
           fontWeight: 700,
           color: Colors.subtitle,

@@ -4,7 +4,7 @@ import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
-import { Colors, TextSizes } from './Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 
 /** The back step every pushed screen shares: close the top screen (the navigator keeps its last one). */
 export function backStep(): void {

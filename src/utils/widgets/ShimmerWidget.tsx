@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/utils/theme/Theme';
 import './ShimmerWidget.css';
-import { Colors } from './Theme';
 
 /** The two light greys the loading placeholders shimmer from. */
 export const shimmerBase = { strong: '#EEEEEE', pale: '#F5F5F5' } as const;

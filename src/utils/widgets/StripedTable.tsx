@@ -1,6 +1,6 @@
 import { isValidElement, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { Colors, TextSizes } from './Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 
 export type CellAlign = 'left' | 'center' | 'right';
 

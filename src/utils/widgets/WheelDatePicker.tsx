@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Picker from 'react-mobile-picker';
-import { Colors } from './Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 export interface WheelDatePickerProps {
   /** The day the wheels start at; its time of day is kept in every reported date. */

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import Picker from 'react-mobile-picker';
-import { Colors } from './Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 export interface WheelListPickerProps {
   items: readonly string[];

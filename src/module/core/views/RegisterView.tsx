@@ -7,16 +7,16 @@ import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useBloc } from '@/utils/helpers/useBloc';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
-import { LoginViewLazy } from './AccountScreens';
+import { LoginViewLazy } from '@/module/Screens';
+import type { FormReply } from '@/utils/widgets/form/FormOutcome';
+import { useFormOutcome } from '@/utils/widgets/form/useFormOutcome';
+import { FormSendButton } from '@/utils/widgets/form/FormActionArea';
 import { ActivateView } from './ActivateView';
 import { checkRegisterInput } from './FormChecks';
-import type { FormReply } from './FormOutcome';
-import { useFormOutcome } from './useFormOutcome';
 import { AccountCard } from './widgets/AccountCard';
 import { AccountField } from './widgets/AccountField';
 import { AccountLogo } from './widgets/AccountLogo';
 import { AccountScreenFrame, useContentWidth } from './widgets/AccountScreenFrame';
-import { FormSendButton } from './widgets/FormActionArea';
 
 const snackbarTitle = 'Register Status';
 

@@ -13,8 +13,8 @@ import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status, type Response } from '@/utils/networks/Response';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { RetryButton } from '@/utils/widgets/ErrorBlockWidget';
-import { Colors } from '@/utils/widgets/Theme';
-import { DashboardViewLazy, LoginViewLazy, OnboardingViewLazy } from './AccountScreens';
+import { Colors } from '@/utils/theme/Theme';
+import { DashboardViewLazy, LoginViewLazy, OnboardingViewLazy } from '@/module/Screens';
 
 // The next screens load on their own, while the sequence runs, so the splash itself starts light.
 

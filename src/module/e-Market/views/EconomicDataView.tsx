@@ -5,7 +5,7 @@ import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { economicSourceText } from './MarketTexts';
 
 export const economicColumns = [0.4, 0.1, 0.2, 0.1, 0.2] as const;

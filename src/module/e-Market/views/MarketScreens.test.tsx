@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { devserverSession } from '@/test/devserverSession';
 import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
+import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/Screens';
 import { EconomicDataView } from './EconomicDataView';
 import { ExchangeView } from './ExchangeView';
 import { IndiceView } from './IndiceView';
@@ -147,13 +147,13 @@ describe('IndiceView', () => {
   });
 });
 
-describe('shortcuts 2, 3 and 6', () => {
+describe('the twins that shortcuts 2, 3 and 6 push', () => {
   it.each([
-    [2, 'Economic Data'],
-    [3, 'Exchange Rates'],
-    [6, 'World Indices'],
-  ])('shortcut %i opens a new %s screen that asks for its own data', async (number, title) => {
-    render(<Suspense fallback={null}>{shortcutKeyView(number)}</Suspense>);
+    ['Economic Data', EconomicDataViewLazy],
+    ['Exchange Rates', ExchangeViewLazy],
+    ['World Indices', IndiceViewLazy],
+  ])('%s: the twin opens a new screen that asks for its own data', async (title, Twin) => {
+    render(<Suspense fallback={null}><Twin /></Suspense>);
     expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
     expect(await findTable(title)).toBeInTheDocument();
   });

@@ -8,7 +8,7 @@ import { advance, bodyRows, cellsOf as cells, cellTexts as texts, cleanUpAfterEa
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
+import { OutstandingViewLazy } from '@/module/Screens';
 import { ApiProvider } from '@/utils/networks/ApiProvider';
 import { OutstandingView } from './OutstandingView';
 
@@ -336,9 +336,9 @@ describe('OutstandingView', () => {
 });
 
 describe('shortcut 9', () => {
-  it('"Maturity Profile" opens a new maturity-profile screen that asks for its own data', async () => {
+  it('"Maturity Profile" pushes the twin, which opens a new maturity-profile screen that asks for its own data', async () => {
     expect(ShortcutKeyHelper.shortcutKeyName[9]).toBe('Maturity Profile');
-    render(<Suspense fallback={null}>{shortcutKeyView(9)}</Suspense>);
+    render(<Suspense fallback={null}><OutstandingViewLazy /></Suspense>);
     await eventually(() => screen.getByRole('main', { name: 'Maturity Profile' }));
     await eventually(() => table());
     expect(await asked()).toEqual([['2021-05-04', '']]);

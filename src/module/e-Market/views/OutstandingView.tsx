@@ -11,11 +11,11 @@ import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { WheelListPicker } from '@/utils/widgets/WheelListPicker';
-import { OutstandingChart } from './outstanding/OutstandingChart';
-import { barGroups, CHART_INSET, screenBarLayout, valueCount } from './outstanding/OutstandingChartData';
+import { OutstandingChart } from '@/utils/charts/OutstandingChart';
+import { barGroups, CHART_INSET, screenBarLayout, valueCount } from '@/utils/charts/OutstandingChartData';
 import { OutstandingTable } from './outstanding/OutstandingTable';
 import { useOutstandingFilter } from './outstanding/useOutstandingFilter';
 

@@ -3,8 +3,8 @@ import { OwnershipData, OwnershipStyle, OwnershipStyleType } from '@/module/e-Pr
 import {
   cardGroup,
   cardRowLook,
-  cardRows,
   drawnGroups,
+  headingAndTotalRows,
   ownershipGroupWidth,
   ownershipTableWidth,
   screenRowLook,
@@ -70,7 +70,7 @@ describe('ownership row looks', () => {
 
   it('the card keeps headings and totals only, in order', () => {
     const rows = [row(OwnershipStyleType.DATA), row(OwnershipStyleType.HEADER), row(undefined), row(OwnershipStyleType.SUMMARY)];
-    expect(cardRows(rows)).toEqual([rows[1], rows[3]]);
-    expect(cardRows([row(OwnershipStyleType.DATA)])).toEqual([]);
+    expect(headingAndTotalRows(rows)).toEqual([rows[1], rows[3]]);
+    expect(headingAndTotalRows([row(OwnershipStyleType.DATA)])).toEqual([]);
   });
 });

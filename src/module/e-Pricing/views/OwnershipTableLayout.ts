@@ -4,7 +4,7 @@ import {
   type OwnershipData,
   type OwnershipGroup,
 } from '@/module/e-Pricing/models/OwnershipModel';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 /** A row holds figures for five groups; labels past the fifth have nothing to show. */
 export const MAX_GROUPS = 5;
@@ -65,6 +65,6 @@ export function cardRowLook(row: OwnershipData): OwnershipRowLook {
 }
 
 /** The card shows heading and total rows only, in reply order. */
-export function cardRows<R extends OwnershipData>(rows: readonly R[]): R[] {
+export function headingAndTotalRows<R extends OwnershipData>(rows: readonly R[]): R[] {
   return rows.filter((r) => r.styleType === OwnershipStyleType.HEADER || r.styleType === OwnershipStyleType.SUMMARY);
 }

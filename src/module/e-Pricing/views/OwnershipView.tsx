@@ -5,7 +5,7 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import {
   drawnGroups,
   FIRST_COLUMN_WIDTH,

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
 import { cleanUpAfterEach, fakeOrientation } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
+import { OwnershipViewLazy, TradingViewLazy } from '@/module/Screens';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
@@ -16,12 +16,12 @@ beforeEach(async () => {
 });
 cleanUpAfterEach();
 
+// The twins that shortcuts 7 and 8 push.
 it.each([
-  [7, 'Ownership', 'getOwnerships'],
-  [8, 'Trading', 'getTrading'],
-])('shortcut %i opens a new %s screen, which asks %s', async (index, title, endpoint) => {
-  render(<Suspense fallback={null}>{shortcutKeyView(index)}</Suspense>);
+  ['Ownership', OwnershipViewLazy, 'getOwnerships'],
+  ['Trading', TradingViewLazy, 'getTrading'],
+])('%s: the twin opens a new screen, which asks %s', async (title, Twin, endpoint) => {
+  render(<Suspense fallback={null}><Twin /></Suspense>);
   expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
   await vi.waitFor(() => expect(requests.map((r) => r.endpoint)).toEqual([endpoint]));
-  expect(shortcutKeyView(index)).not.toBe(shortcutKeyView(index));
 });

@@ -8,7 +8,7 @@ import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
 

@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { fixedTwo, shortestDecimal } from '@/utils/helpers/NumberText';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 export const RISE_COLOR = Colors.green;
 export const FALL_COLOR = Colors.red;

@@ -6,9 +6,9 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { BlocBuilder } from '@/utils/widgets/BlocBuilder';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
-import { useDayBloc, type DayBloc } from './useDayBloc';
+import { useDayBloc, type DayBloc } from '@/utils/helpers/useDayBloc';
 import { DateStrip } from './widgets/DateStrip';
 import { YieldPriceSeriesRow, YieldPriceShimmerRow, type FiguresLike, type SeriesLike } from './widgets/YieldPriceSeriesRow';
 

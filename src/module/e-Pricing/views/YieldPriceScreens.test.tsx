@@ -7,7 +7,7 @@ import { dayNumber } from '../../../../devserver/sample';
 import { devserverSession } from '@/test/devserverSession';
 import { advance, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
+import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/Screens';
 import { BenchmarkChartView } from './BenchmarkChartView';
 import { BenchmarkTableView } from './BenchmarkTableView';
 import { YieldChartView } from './YieldChartView';
@@ -343,18 +343,17 @@ describe('yield/price table screen on a day with missing figures', () => {
   });
 });
 
-describe('shortcuts 4 and 5', () => {
+describe('the twins that shortcuts 4 and 5 push', () => {
   it.each([
-    [4, 'Yield/Price', YIELD],
-    [5, 'Benchmark', BENCHMARK],
-  ])('shortcut %i opens a new %s chart screen for today, in the orientation it finds', async (index, title, endpoint) => {
+    ['Yield/Price', YieldChartViewLazy, YIELD],
+    ['Benchmark', BenchmarkChartViewLazy, BENCHMARK],
+  ])('%s: a new chart screen for today, in the orientation it finds', async (title, Twin, endpoint) => {
     vi.setSystemTime(new Date(2025, 2, 19, 7, 0));
     render(<NavigatorHost home={() => <p>beranda</p>} />);
-    await act(async () => void NavigatorHelper.push(shortcutKeyView(index), 'fadeUpwards'));
+    await act(async () => void NavigatorHelper.push(<Twin />, 'fadeUpwards'));
     expect(await screen.findByRole('main', { name: title })).toBeInTheDocument();
     await waitFor(() => expect(seriesRows().length).toBeGreaterThan(0));
     expect(await asked(endpoint)).toEqual(['2025-03-19']);
     expect(orientation.locks).toEqual([]);
-    expect(shortcutKeyView(index)).not.toBe(shortcutKeyView(index));
   });
 });

@@ -4,11 +4,11 @@ import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
 import { StripedTable, TableScroller, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
+import type { DayBloc } from '@/utils/helpers/useDayBloc';
 import { FALL_COLOR } from './YieldPriceChartData';
 import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPriceTableLayout';
 import { DateStrip } from './widgets/DateStrip';
-import type { DayBloc } from './useDayBloc';
 
 const columnsTotal = COLUMN_FRACTIONS.reduce((a, b) => a + b, 0);
 /** The columns as parts of the table itself, which is 0.9995 of the block. */

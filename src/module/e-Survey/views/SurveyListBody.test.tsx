@@ -7,10 +7,8 @@ import { eventually, tap, toHex } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
-import { SurveyListWidget } from '@/module/home/SurveyListWidget';
-import { ProfileUpdateViewLazy } from '@/module/profile/views/ProfileScreens';
-import { SurveyDetailViewLazy } from './SurveyScreens';
+import { ProfileUpdateViewLazy, SurveyDetailViewLazy, SurveyListViewLazy } from '@/module/Screens';
+import { SurveyListBody } from './SurveyListBody';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
@@ -29,7 +27,8 @@ const survey = (id: number, isMenjawab: number | null, title = `Survei ${id}`) =
 let requests: ServedRequest[];
 let push: MockInstance<typeof NavigatorHelper.push>;
 
-async function openList(stored: Record<string, unknown>, list: () => ReactElement = () => <SurveyListWidget />) {
+// As the Survey tab's card draws it, unless a case gives another screen.
+async function openList(stored: Record<string, unknown>, list: () => ReactElement = () => <SurveyListBody errorSpace={80} />) {
   const { store } = await openTestStore({ userId: 101, apiVersion: 'v1/', ...stored });
   requests = serveByHand();
   push = vi.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
@@ -177,8 +176,8 @@ describe('a profile without a birthday', () => {
 });
 
 describe('the full survey screen', () => {
-  it('is the "Survey" shortcut\'s screen, titled "e-Survey", with the same list', async () => {
-    await openList({ userBirthday: '' }, () => shortcutKeyView(10));
+  it('is the twin the "Survey" shortcut pushes, titled "e-Survey", with the same list', async () => {
+    await openList({ userBirthday: '' }, () => <SurveyListViewLazy />);
     expect(await screen.findByRole('main', { name: 'e-Survey' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'e-Survey' })).toBeInTheDocument();
     expect(requests.map((r) => [r.endpoint, r.params])).toEqual([['getSurvey', { userId: '101' }]]);

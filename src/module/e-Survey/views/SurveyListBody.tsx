@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { SurveyBloc } from '@/module/e-Survey/blocs/SurveyBloc';
 import type { SurveyModel, SurveyResponse } from '@/module/e-Survey/models/SurveyModel';
-import { ProfileUpdateViewLazy } from '@/module/profile/views/ProfileScreens';
+import { ProfileUpdateViewLazy, SurveyDetailViewLazy } from '@/module/Screens';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
@@ -13,8 +13,7 @@ import { appStore } from '@/utils/networks/KeyValueStore';
 import { Status } from '@/utils/networks/Response';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { shimmerBase, ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
-import { SurveyDetailViewLazy } from './SurveyScreens';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 
 const card: CSSProperties = { boxSizing: 'border-box', width: '100%', background: Colors.white, boxShadow: Colors.cardShadow, marginBottom: 8 };
 const inset: CSSProperties = { padding: '0 16px' };

@@ -1,5 +1,5 @@
 import type { SurveyPertanyaan } from '@/module/e-Survey/models/SurveyModel';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { textAnswer, type AnswerReport } from './SurveyAnswers';
 import { SurveyQuestionFrame } from './SurveyQuestionFrame';
 

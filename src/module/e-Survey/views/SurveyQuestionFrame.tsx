@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 
 /**
  * A question as a group named by its title: bold, in the ordinary colour while the question counts

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { BoardSlideDenominasiBloc } from '@/module/home/blocs/BoardSlideDenominasiBloc';
 import type { BoardSlideDenominasiModel, BoardSlideDenominasiResponse } from '@/module/home/models/BoardSlideDenominasiModel';
-import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import type { PieTouch, TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { LegendEntry, SlideBlock, SlideContent } from './SlideCard';
 import { denominationRing } from './SlideFigures';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { BoardSlideRealizationBloc } from '@/module/home/blocs/BoardSlideRealizationBloc';
 import type { BoardSlideRealizationModel } from '@/module/home/models/BoardSlideRealizationModel';
-import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import type { PieTouch, TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { LegendRow, SlideBlock, SlideContent } from './SlideCard';
 import { realisationFigures, realisationNames, realisationRing, realisationSubtitle, realisationTitle } from './SlideFigures';
 

@@ -1,6 +1,6 @@
 import { BoardSlideTradableBloc } from '@/module/home/blocs/BoardSlideTradableBloc';
 import type { BoardSlideTradableModel } from '@/module/home/models/BoardSlideTradableModel';
-import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/theme/Theme';
 import { SlideBlock, SlideContent } from './SlideCard';
 import { BAR_AREA, tradableFigures, type TradableBar } from './SlideFigures';
 

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { UnderlyingAssetBreakdownBloc } from '@/module/others/blocs/UnderlyingAssetBreakdownBloc';
 import type { UnderlyingAssetBreakdownModel } from '@/module/others/models/UnderlyingAssetBreakdownModel';
 import { breakdownSlices, kindNames } from '@/module/others/views/widgets/UnderlyingAssetFigures';
-import { pieRing, type PieLook } from '@/module/others/widgets/PieGeometry';
-import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import { pieRing, type PieLook } from '@/utils/charts/PieGeometry';
+import type { PieTouch, TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { LegendRow, SlideBlock, SlideContent } from './SlideCard';
 
 /** The slides' pies reach 60 from their centre, beyond the 100 square they are given. */

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { UnderlyingAssetSupplyBloc } from '@/module/others/blocs/UnderlyingAssetSupplyBloc';
 import type { UnderlyingAssetSupplyModel } from '@/module/others/models/UnderlyingAssetSupplyModel';
 import { kindNames } from '@/module/others/views/widgets/UnderlyingAssetFigures';
-import { pieRing } from '@/module/others/widgets/PieGeometry';
-import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import { pieRing } from '@/utils/charts/PieGeometry';
+import type { PieTouch, TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { breakdownSlideLook } from './BoardSlideUnderlyingBreakdownWidget';
 import { LegendRow, SlideBlock, SlideContent } from './SlideCard';
 

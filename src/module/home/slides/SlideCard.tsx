@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { KindDot } from '@/module/others/views/widgets/UnderlyingSection';
-import { PieCardContext } from '@/module/others/widgets/UnderlyingPie';
+import { PieCardContext } from '@/utils/charts/UnderlyingPie';
 import { useDataBlock, type DataBlockProps, type LoadingBloc } from '@/utils/widgets/DataBlock';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/theme/Theme';
 
 // What every slide of the Board carousel shares: the white card, its one shimmering block while
 // loading, the centred title and subtitle, and the legend entries.

@@ -3,8 +3,8 @@ import type { BoardSlideRealizationResponse } from '@/module/home/models/BoardSl
 import { BoardSlideTradableStyleType, type BoardSlideTradableResponse } from '@/module/home/models/BoardSlideTradableModel';
 import type { OwnershipGroup } from '@/module/e-Pricing/models/OwnershipModel';
 import { cardGroup } from '@/module/e-Pricing/views/OwnershipTableLayout';
-import { pieRing, type PieLook, type PieRing } from '@/module/others/widgets/PieGeometry';
-import type { TouchedIndex } from '@/module/others/widgets/PieTouch';
+import { pieRing, type PieLook, type PieRing } from '@/utils/charts/PieGeometry';
+import type { TouchedIndex } from '@/utils/charts/PieTouch';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { fixedTwo } from '@/utils/helpers/NumberText';
 

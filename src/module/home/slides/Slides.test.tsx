@@ -3,7 +3,7 @@ import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Chart } from 'chart.js';
-import type { PieRing } from '@/module/others/widgets/PieGeometry';
+import type { PieRing } from '@/utils/charts/PieGeometry';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
 import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { cleanUpAfterEach, recordedDebugLog, eventually, setScreenWidth, tap, toHex } from '@/test/kit';

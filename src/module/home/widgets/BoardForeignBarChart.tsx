@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip } from 'chart.js';
 import { Bar } from 'react-chartjs-2';
 import { foreignChartConfig, type BoardForeignData } from '@/module/home/BoardForeignChartData';
-import { useChartText } from '@/utils/widgets/ChartFigures';
+import { useChartText } from '@/utils/charts/ChartFigures';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 

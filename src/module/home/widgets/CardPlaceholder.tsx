@@ -1,4 +1,4 @@
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 /**
  * Holds a card's place in a tab until the card itself is built; it requests nothing. About as tall
  * as a card, so the tab scrolls as it will.

@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
+import { useScreenSize } from '@/utils/helpers/useScreenSize';
+import { Colors, oneLine, TextSizes } from '@/utils/theme/Theme';
 import { NavBarCustomCircular, rectFromCentre, shoulderRise, toSvgPath } from './NavBarCustomCircular';
 import type { NavBarFloatingActionButtonItem } from './NavBarFloatingActionButtonItem';
-import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
 
 /** The docked button's area (a 56 box with a margin of 2) and the gap the notch keeps round it. */
 export const centreButtonArea = 60;

@@ -2,8 +2,8 @@ import { useRef, type ReactElement } from 'react';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { BackgroundWidget } from '@/utils/widgets/BackgroundWidget';
 import { DashboardAppBarWidget } from '@/utils/widgets/DashboardAppBarWidget';
+import { useBouncingOverscroll } from '@/utils/helpers/useBouncingOverscroll';
 import { openProfile } from '../AppScreens';
-import { useBouncingOverscroll } from './useBouncingOverscroll';
 import './Dashboard.css';
 
 export interface TabCard {

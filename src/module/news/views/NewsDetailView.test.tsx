@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
-import { ImageViewerHelper } from '@/utils/helpers/ImageViewerHelper';
+import { ImageViewerHelper } from '@/utils/widgets/ImageViewerHelper';
 import { setScreenWidth, tap } from '@/test/kit';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 import { NewsData } from '@/module/news/models/NewsModel';

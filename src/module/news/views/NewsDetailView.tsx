@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { ImageViewerHelper } from '@/utils/helpers/ImageViewerHelper';
+import { ImageViewerHelper } from '@/utils/widgets/ImageViewerHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
-import { useBouncingOverscroll } from '@/module/home/widgets/useBouncingOverscroll';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
+import { useBouncingOverscroll } from '@/utils/helpers/useBouncingOverscroll';
 import type { NewsData } from '@/module/news/models/NewsModel';
 import { loadableAddress, NewsPicture } from './widgets/NewsRowWidget';
 

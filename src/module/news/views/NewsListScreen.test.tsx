@@ -5,9 +5,8 @@ import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
 import { eventually, settle, tap } from '@/test/kit';
 import { onPhoneScreen } from '@/test/phoneScreen';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
 import { NewsData } from '@/module/news/models/NewsModel';
-import { NewsDetailViewLazy } from './NewsScreens';
+import { NewsDetailViewLazy, NewsViewLazy } from '@/module/Screens';
 import { NewsListView } from './NewsListView';
 
 let nextId = 1;
@@ -255,7 +254,7 @@ describe('a long news list', () => {
 
 describe('both ways in', () => {
   it.each([
-    ['the "News" shortcut', () => <Suspense fallback={null}>{shortcutKeyView(0)}</Suspense>],
+    ['the twin the "News" shortcut pushes', () => <Suspense fallback={null}><NewsViewLazy /></Suspense>],
     ['the teaser\'s "Lihat semua berita" screen', () => <NewsListView />],
   ])('%s opens "News Update" at page 1, each time anew', async (_name, make) => {
     const requests = serveByHand();

@@ -4,12 +4,12 @@ import { useBloc } from '@/utils/helpers/useBloc';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { ErrorBlockWidget } from '@/utils/widgets/ErrorBlockWidget';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
-import { Colors } from '@/utils/widgets/Theme';
-import { useBouncingOverscroll } from '@/module/home/widgets/useBouncingOverscroll';
+import { Colors } from '@/utils/theme/Theme';
+import { useBouncingOverscroll } from '@/utils/helpers/useBouncingOverscroll';
 import { NewsBloc } from '@/module/news/blocs/NewsBloc';
 import { newsDataToJson, type NewsData, type NewsModel } from '@/module/news/models/NewsModel';
+import { openNewsDetail } from '@/module/Screens';
 import { initialNewsPaging, runNewsPaging, type NewsPaging, type NewsPagingInput } from './NewsPaging';
-import { openNewsDetail } from './NewsScreens';
 import { NewsCardBox, newsHeroTag, NewsRowLargeWidget, NewsRowWidget, NewsShimmerLarge, NewsShimmerRow } from './widgets/NewsRowWidget';
 
 function openItem(item: NewsData): void {

@@ -3,7 +3,7 @@ import 'vitest-canvas-mock';
 import { StrictMode, Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { shortcutKeyView } from '@/module/home/ShortcutScreens';
+import { UnderlyingAssetViewLazy } from '@/module/Screens';
 import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { openTestStore } from '@/test/testStore';
@@ -303,8 +303,8 @@ describe('UnderlyingAssetView', () => {
     expect(asked()).toHaveLength(8);
   });
 
-  it('shortcut 11 opens a new screen that asks for its own data', async () => {
-    render(<Suspense fallback={null}>{shortcutKeyView(11)}</Suspense>);
+  it('the twin shortcut 11 pushes opens a new screen that asks for its own data', async () => {
+    render(<Suspense fallback={null}><UnderlyingAssetViewLazy /></Suspense>);
     expect(await eventually(() => screen.getByRole('main', { name: 'Underlying Assets' }))).toBeInTheDocument();
     await eventually(() => endpoints.forEach((e) => table(e)));
     expect(asked()).toHaveLength(4);

@@ -1,16 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPencil, faPowerOff } from '@fortawesome/free-solid-svg-icons';
-import { LoginView } from '@/module/core/views/LoginView';
+import { loadLogin, LoginViewLazy } from '@/module/Screens';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { SocketHelper } from '@/utils/helpers/SocketHelper';
 import { useDeferredOnEvent } from '@/utils/helpers/useBloc';
+import { whenIdle } from '@/utils/helpers/whenIdle';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import { appStore } from '@/utils/networks/KeyValueStore';
 import { CupertinoSwitch } from '@/utils/widgets/CupertinoSwitch';
 import { ScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { readProfilePersonal } from './ProfilePersonal';
 import { ProfileUpdateView } from './ProfileUpdateView';
 import { useQuickLogin } from './QuickLogin';
@@ -74,12 +75,14 @@ export function ProfileView() {
   // One millisecond after the update screen calls back, and after "Ya".
   const [reloadAsked, setReloadAsked] = useState<object | null>(null);
   useDeferredOnEvent(reloadAsked, () => setPersonal(readProfilePersonal(store)));
+  // The login is fetched ahead, so a logout shows it at once.
+  useEffect(() => whenIdle(() => void loadLogin().catch(() => undefined)), []);
   const [logoutAsked, setLogoutAsked] = useState<object | null>(null);
   useDeferredOnEvent(logoutAsked, () => {
     void store.write(KeyStorage.userIsLogged, false);
     // A logged-out user's messages are neither stored nor notified; the next dashboard connects again.
     SocketHelper.close();
-    NavigatorHelper.replaceAll(<LoginView />, 'fade');
+    NavigatorHelper.replaceAll(<LoginViewLazy />, 'fade');
   });
 
   const edit = () => void NavigatorHelper.push(<ProfileUpdateView callback={() => setReloadAsked({})} />, 'fade');

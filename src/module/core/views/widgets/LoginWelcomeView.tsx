@@ -1,5 +1,5 @@
 import { Hero } from '@/utils/helpers/HeroHelper';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 
 /** The greeting at the top of the login form. */
 export function LoginWelcomeView() {

@@ -1,4 +1,4 @@
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 /** One page indicator dot; the current slide's dot is larger, white and outlined in blue. */
 export function SlideDots({ isActive }: { isActive: boolean }) {
   const size = isActive ? 10 : 6;

@@ -1,8 +1,8 @@
 import type { OutstandingResponse, OutstandingSeries } from '@/module/e-Market/models/OutstandingModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/widgets/Theme';
-import { seriesColor } from './OutstandingChartData';
+import { Colors } from '@/utils/theme/Theme';
+import { seriesColor } from '@/utils/charts/OutstandingChartData';
 import { outstandingColumns, outstandingMinWidth, padded, seriesSum, totalList, valueColumnCount } from './OutstandingTableLayout';
 
 type TableRow = { kind: 'series'; series: OutstandingSeries; r: number } | { kind: 'total'; total: readonly number[] };

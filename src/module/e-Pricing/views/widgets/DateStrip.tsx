@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { shownDateText } from '@/utils/helpers/DateText';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 /** "Date: 05 March 2021". */
 export function dateLine(day: Date): string {

@@ -3,7 +3,7 @@ import { Chart, Filler, LinearScale, LineController, LineElement, PointElement }
 import { Line } from 'react-chartjs-2';
 import { sparklineConfig, type Sparkline } from '@/module/e-Pricing/views/YieldPriceChartData';
 import { shortestDecimal } from '@/utils/helpers/NumberText';
-import { useChartText } from '@/utils/widgets/ChartFigures';
+import { useChartText } from '@/utils/charts/ChartFigures';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler);
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { changeChip, chartData, todayText } from '@/module/e-Pricing/views/YieldPriceChartData';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import { Sparkline } from './Sparkline';
 
 const line = `1px solid ${Colors.divider}`;

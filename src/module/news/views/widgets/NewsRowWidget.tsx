@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BouncingNavigationHelper } from '@/utils/helpers/BouncingNavigationHelper';
 import { Hero } from '@/utils/helpers/HeroHelper';
 import { shimmerBase, ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 import type { NewsData } from '@/module/news/models/NewsModel';
 
 // The rows of the news lists and of the Market tab's teaser: a compact row, the large headline

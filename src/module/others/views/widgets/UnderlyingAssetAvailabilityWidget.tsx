@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { UnderlyingAssetAvailabilityBloc } from '@/module/others/blocs/UnderlyingAssetAvailabilityBloc';
 import type { UnderlyingAssetAvailabilityModel } from '@/module/others/models/UnderlyingAssetAvailabilityModel';
-import { pieRing, type PieLook } from '@/module/others/widgets/PieGeometry';
-import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import { pieRing, type PieLook } from '@/utils/charts/PieGeometry';
+import type { PieTouch, TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { useDeferredOnEvent } from '@/utils/helpers/useBloc';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { Status } from '@/utils/networks/Response';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { UnderlyingAssetBreakdownBloc } from '@/module/others/blocs/UnderlyingAssetBreakdownBloc';
 import type { UnderlyingAssetBreakdownModel } from '@/module/others/models/UnderlyingAssetBreakdownModel';
-import { pieRing, type PieLook } from '@/module/others/widgets/PieGeometry';
-import type { TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import { pieRing, type PieLook } from '@/utils/charts/PieGeometry';
+import type { TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { AssetValuesTable } from './AssetValuesTable';
 import { breakdownSentence, breakdownSlices, breakdownTableLayout, kindNames } from './UnderlyingAssetFigures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barGroups, bottomTitle, isGridValue, leftTitle, tickStep } from '@/module/e-Market/views/outstanding/OutstandingChartData';
+import { barGroups, bottomTitle, isGridValue, leftTitle, tickStep } from '@/utils/charts/OutstandingChartData';
 import { Data } from '@/module/others/models/Data';
 import { UnderlyingAssetAvailabilityResponse } from '@/module/others/models/UnderlyingAssetAvailabilityModel';
 import { UnderlyingAssetSupplyResponse } from '@/module/others/models/UnderlyingAssetSupplyModel';

@@ -1,4 +1,4 @@
-import { screenBarLayout, type BarLayout } from '@/module/e-Market/views/outstanding/OutstandingChartData';
+import { screenBarLayout, type BarLayout } from '@/utils/charts/OutstandingChartData';
 import type { Data } from '@/module/others/models/Data';
 import type { UnderlyingAssetAvailabilityResponse } from '@/module/others/models/UnderlyingAssetAvailabilityModel';
 import type { UnderlyingAssetSupplyResponse } from '@/module/others/models/UnderlyingAssetSupplyModel';

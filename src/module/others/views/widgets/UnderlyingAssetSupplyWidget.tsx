@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { UnderlyingAssetSupplyBloc } from '@/module/others/blocs/UnderlyingAssetSupplyBloc';
 import type { UnderlyingAssetSupplyDatas, UnderlyingAssetSupplyModel } from '@/module/others/models/UnderlyingAssetSupplyModel';
-import { pieRing, type PieLook } from '@/module/others/widgets/PieGeometry';
-import type { PieTouch, TouchedIndex } from '@/module/others/widgets/PieTouch';
-import { UnderlyingPie, usePieTouch } from '@/module/others/widgets/UnderlyingPie';
+import { pieRing, type PieLook } from '@/utils/charts/PieGeometry';
+import type { PieTouch, TouchedIndex } from '@/utils/charts/PieTouch';
+import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { supplyBoxText, supplyListSum, supplyTableLayout } from './UnderlyingAssetFigures';

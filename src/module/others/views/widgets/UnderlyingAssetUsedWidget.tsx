@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { barGroups } from '@/module/e-Market/views/outstanding/OutstandingChartData';
-import { OutstandingChart } from '@/module/e-Market/views/outstanding/OutstandingChart';
+import { barGroups } from '@/utils/charts/OutstandingChartData';
+import { OutstandingChart } from '@/utils/charts/OutstandingChart';
 import { UnderlyingAssetUsedBloc } from '@/module/others/blocs/UnderlyingAssetUsedBloc';
 import type { UnderlyingAssetUsedModel, UnderlyingAssetUsedResponse } from '@/module/others/models/UnderlyingAssetUsedModel';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';

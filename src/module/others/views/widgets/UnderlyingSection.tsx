@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
+import { seriesColor } from '@/utils/charts/OutstandingChartData';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { cardBoxStyle } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
 import { StripedTable, type StripedCell, type StripedTableProps } from '@/utils/widgets/StripedTable';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
-import { PieCardContext } from '@/module/others/widgets/UnderlyingPie';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
+import { PieCardContext } from '@/utils/charts/UnderlyingPie';
 import type { TableLayout } from './UnderlyingAssetFigures';
 
 /** The charts stand inset this much at the sides of their band. */

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
 import { KeyStorage } from '@/utils/networks/KeyStorage';
 import type { KeyValueStore } from '@/utils/networks/KeyValueStore';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { offeredShortcuts, withoutShortcut, withShortcut } from '../LaunchpadShortcuts';
 import { ProfileCard, ProfileDivider } from './ProfileCard';
 import { ShortcutTile } from './ShortcutTile';

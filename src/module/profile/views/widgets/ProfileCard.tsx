@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
 
 /** The white card with rounded corners the profile screens are made of. */
 export function ProfileCard({ label, children, style }: { label: string; children: ReactNode; style?: CSSProperties }) {

@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
-import { Colors, oneLine, TextSizes } from '@/utils/widgets/Theme';
+import { Colors, oneLine, TextSizes } from '@/utils/theme/Theme';
 
 export const tileSize = 70;
 const badgeSize = 24;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { BarController, BarElement, Chart, LinearScale, Tooltip } from 'chart.js';
 import { Bar } from 'react-chartjs-2';
-import { useChartText } from '@/utils/widgets/ChartFigures';
+import { useChartText } from './ChartFigures';
 import { barTooltipText, outstandingChartConfig, type OutstandingChartSpec } from './OutstandingChartData';
 
 Chart.register(BarController, BarElement, LinearScale, Tooltip);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions, type Plugin, type UpdateMode } from 'chart.js';
 import { Chart as ChartCanvas } from 'react-chartjs-2';
-import { useChartText } from '@/utils/widgets/ChartFigures';
-import { Colors } from '@/utils/widgets/Theme';
+import { Colors } from '@/utils/theme/Theme';
+import { useChartText } from './ChartFigures';
 import { titleBox, titlePoint, type Box, type PieRing, type PieSection } from './PieGeometry';
 
 declare module 'chart.js' {

@@ -1,5 +1,5 @@
-import { seriesColor } from '@/module/e-Market/views/outstanding/OutstandingChartData';
 import { fixedTwo } from '@/utils/helpers/NumberText';
+import { seriesColor } from './OutstandingChartData';
 import type { TouchedIndex } from './PieTouch';
 
 // What a pie draws, as plain figures: its rings of sections (share, colour, radius, title), where

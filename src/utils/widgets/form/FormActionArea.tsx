@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { shimmerBase, ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { Colors, TextSizes } from '@/utils/widgets/Theme';
-import { sendFailureText, type FormAreaShows, type SendAreaShows } from '../FormOutcome';
-import './AccountForm.css';
+import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
+import { sendFailureText, type FormAreaShows, type SendAreaShows } from './FormOutcome';
+import './FormActionArea.css';
 
 /** A form's send button, or its shimmering placeholder while the form is being sent. */
 export function FormActionArea({
@@ -74,7 +74,7 @@ export function FormSendArea({
   const lines: Partial<Record<SendAreaShows, string>> = { hint, placeholder: sendingHint, failure: sendFailureText };
   const line = lines[shows] ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16, background: Colors.white }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg, background: Colors.white }}>
       {line !== null && <div style={{ fontSize: TextSizes.small, color: Colors.subtitle, textAlign: 'center' }}>{line}</div>}
       <FormActionArea
         shows={shows === 'placeholder' ? 'placeholder' : 'button'}
@@ -84,7 +84,7 @@ export function FormSendArea({
         label={label}
         placeholderText={label}
         onPressed={onPressed}
-        child={<span className="account-button-label">{label}</span>}
+        child={<span className="form-button-label">{label}</span>}
       />
     </div>
   );
@@ -114,7 +114,7 @@ export function FormSendButton({
           color={Colors.blue}
           label={label}
           onPressed={onPressed}
-          child={<span className="account-button-label">{label}</span>}
+          child={<span className="form-button-label">{label}</span>}
         />
       }
     />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { ScreenHeader } from '@/utils/widgets/ScreenHeader';
-import { Colors } from '@/utils/widgets/Theme';
-import { Hero } from './HeroHelper';
+import { Colors } from '@/utils/theme/Theme';
+import { Hero } from '@/utils/helpers/HeroHelper';
 
 interface Size {
   width: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { breakdownSectionLook } from '@/module/others/views/widgets/UnderlyingAssetBreakdownWidget';
-import { supplySectionLook } from '@/module/others/views/widgets/UnderlyingAssetSupplyWidget';
-import { availabilityRemainingLook, availabilityUsedLook } from '@/module/others/views/widgets/UnderlyingAssetAvailabilityWidget';
-import { pieArcs, pieRing, sectionAt, titleBox, titlePoint, type PieRing } from './PieGeometry';
+import { pieRing, sectionAt, type PieRing } from '@/utils/charts/PieGeometry';
+import { availabilityRemainingLook, availabilityUsedLook } from './UnderlyingAssetAvailabilityWidget';
+import { breakdownSectionLook } from './UnderlyingAssetBreakdownWidget';
+import { supplySectionLook } from './UnderlyingAssetSupplyWidget';
 
 const look = (ring: PieRing) => ring.sections.map((s) => [s.title, s.color, s.radius, s.titleSize]);
 
@@ -32,18 +32,6 @@ describe('pie sections', () => {
     expect(pieRing([3000, 1000], 6, availabilityUsedLook).sections.map((s) => s.radius)).toEqual([40, 40]);
     expect(pieRing([3000, 1000], 1, availabilityUsedLook).sections.map((s) => s.radius)).toEqual([40, 50]);
   });
-
-  it('no values and values that sum to zero draw nothing, with no NaN', () => {
-    expect(pieRing([], null, supplySectionLook).sections).toEqual([]);
-    const zero = pieRing([0, 0, 0], null, breakdownSectionLook);
-    expect(zero.sections.map((s) => [s.value, s.title])).toEqual([[0, '0.00%'], [0, '0.00%'], [0, '0.00%']]);
-    expect(pieArcs(zero).every((a) => a.endAngle === a.startAngle && !Number.isNaN(a.endAngle))).toBe(true);
-  });
-
-  it('a thirteenth series takes the first colour again', () => {
-    const ring = pieRing(Array.from({ length: 14 }, () => 1), null, supplySectionLook);
-    expect(ring.sections.slice(11).map((s) => s.color)).toEqual(['#10ACFA', '#231EF5', '#9A2CF0']);
-  });
 });
 
 describe('which section lies under a point', () => {
@@ -67,24 +55,5 @@ describe('which section lies under a point', () => {
     ['over the outer ring where the touched inner section reaches: the inner one, drawn on top', availability(6), -55, 0, 6],
   ])('%s', (_case, rings, x, y, index) => {
     expect(sectionAt(rings, x, y)).toBe(index);
-  });
-
-  it('a title stands halfway across its section at its middle angle', () => {
-    const [first] = pieArcs(breakdown[0] as PieRing);
-    const at = titlePoint(first!);
-    // The first quarter's middle is 45° right of straight up, 40 + 50 / 2 from the centre.
-    expect(at.x).toBeCloseTo(65 * Math.SQRT1_2, 6);
-    expect(at.y).toBeCloseTo(-65 * Math.SQRT1_2, 6);
-  });
-});
-
-describe('a title stays whole inside the area its pie may draw in (100 × 100 here)', () => {
-  it.each([
-    ['well inside: centred on its point', { x: 50, y: 50 }, 30, 20, [35, 40]],
-    ['past the right and the bottom edge: moved back just enough', { x: 95, y: 98 }, 30, 20, [70, 80]],
-    ['past the left and the top edge', { x: 4, y: 2 }, 30, 20, [0, 0]],
-    ['wider than the area: from its left edge', { x: 50, y: 50 }, 130, 20, [0, 40]],
-  ])('%s', (_case, at, width, height, [left, top]) => {
-    expect(titleBox(at, width, height, 100, 100)).toEqual({ left, top, width, height });
   });
 });

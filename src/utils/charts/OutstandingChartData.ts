@@ -1,6 +1,7 @@
 import type { ChartData, ChartOptions, Scale, TooltipItem } from 'chart.js';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { shortestDecimal } from '@/utils/helpers/NumberText';
+import { Radius, Spacing } from '@/utils/theme/Theme';
 
 /** What the chart reads of one series: its values per maturity bucket. */
 export interface ChartSeries {
@@ -181,7 +182,7 @@ export function outstandingChartConfig({ groups, labels, layout, width }: Outsta
     }),
     backgroundColor: seriesColor(k),
     barThickness: place.barWidth,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     borderSkipped: 'start' as const,
   }));
   const font = (size: number) => ({ family: 'Roboto', size });
@@ -223,7 +224,7 @@ export function outstandingChartConfig({ groups, labels, layout, width }: Outsta
             autoSkip: false,
             minRotation: 45,
             maxRotation: 45,
-            padding: 10,
+            padding: Spacing.md,
             color: AXIS_TEXT_COLOR,
             font: font(10),
             callback: (value) => bottomTitle(labels, Number(value)),

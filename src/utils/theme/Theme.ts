@@ -1,5 +1,5 @@
-// The app's colours and text sizes, by what they are used for. The font family is set once on
-// the page body ("Roboto"), so text styles leave it out.
+// The app's colours and text sizes, by what they are used for, and its spacing and corner scales,
+// by size. The font family is set once on the page body ("Roboto"), so text styles leave it out.
 
 export const Colors = {
   white: '#FFFFFF',
@@ -60,6 +60,26 @@ export const TextSizes = {
   note: 12,
   /** Card subtitles, error lines, button labels. */
   small: 11,
+} as const;
+
+/** Paddings, margins and gaps, in px. A new size gets its own entry; a value is never rounded to a near one. */
+export const Spacing = {
+  /** Between shimmer rows, beside an error line, between a form's hint and its button. */
+  sm: 8,
+  /** Above and below a card's content, between an error line and "Coba lagi". */
+  md: 10,
+  /** A screen's and a card's side inset, between cards, under a card's subtitle. */
+  lg: 16,
+  /** The tab header's logo under the status bar. */
+  xl: 30,
+} as const;
+
+/** Corner radii, in px; a pill's corners are half its height, so they are not on the scale. */
+export const Radius = {
+  /** The top corners of a chart's bars. */
+  sm: 4,
+  /** The tab header's avatar panel. */
+  lg: 40,
 } as const;
 
 /** A text kept to one line, cut with an ellipsis where its box ends. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { tap } from '@/test/kit';
+import { NavigatorHelper, NavigatorHost, transitionMs } from '@/utils/helpers/NavigatorHelper';
 import { ImageViewerHelper, zoomLimits } from './ImageViewerHelper';
-import { NavigatorHelper, NavigatorHost, transitionMs } from './NavigatorHelper';
 
 afterEach(() => {
   cleanup();
