@@ -139,9 +139,13 @@ export const slideCards = {
 export type SlideName = keyof typeof slideCards;
 export const slideNames = Object.keys(slideCards) as SlideName[];
 
+export type NamedCard = DashboardCard & { name: TabCardName };
+
+/** A tab card's row with the name of its slot. */
+export const tabCard = (name: TabCardName): NamedCard => ({ name, ...(tabCards[name] as DashboardCard) });
+
 /** A tab's cards, in its order, each with the name of its slot. */
-export const cardsOf = (tab: TabLabel): Array<DashboardCard & { name: TabCardName }> =>
-  (Object.entries(tabCards) as Array<[TabCardName, DashboardCard]>).filter(([, c]) => c.tab === tab).map(([name, c]) => ({ name, ...c }));
+export const cardsOf = (tab: TabLabel): NamedCard[] => (Object.keys(tabCards) as TabCardName[]).map(tabCard).filter((c) => c.tab === tab);
 
 /**
  * The endpoint each tab card asks as soon as it is made, one entry a card (two cards may ask the
