@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetDevserver } from './control';
+import { answersScreen, openAnswers, openTab } from './pages';
 import { loginToDashboard } from './session';
 
 // What a screen reader meets on the four tabs and the question-and-answer screen, by axe-core's rules.
@@ -43,8 +44,6 @@ async function scan(page: Page): Promise<Scan> {
   return { findings, passed: Object.fromEntries(results.passes.map((rule) => [rule.id, rule.nodes.length])) };
 }
 
-const tab = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
-const tabButton = (page: Page, label: string): Locator => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 test('the four tabs and the question-and-answer screen, every card with its data: nothing but the designed title and colours', async ({ page }) => {
   await resetDevserver();
@@ -57,18 +56,17 @@ test('the four tabs and the question-and-answer screen, every card with its data
   // The charts each tab shows named and its table scrollers reached by keyboard are the scans'
   // positive markers (the Board: the holdings chart and at least two of the three slides built).
   const tabs = [
-    { index: 0, label: 'Board', charts: 3, scrollers: 1 },
-    { index: 1, label: 'e-Pricing', charts: 0, scrollers: 0 },
-    { index: 2, label: 'e-Market', charts: 1, scrollers: 0 },
-    { index: 3, label: 'e-Survey', charts: 0, scrollers: 0 },
-  ];
-  for (const { index, label, charts, scrollers } of tabs) {
-    await tabButton(page, label).tap();
-    await expect(tab(page, index)).toBeVisible();
-    await expect(tab(page, index).getByTestId('shimmer')).toHaveCount(0);
-    await expect.poll(() => tab(page, index).locator('canvas').count(), label).toBeGreaterThanOrEqual(charts);
+    { label: 'Board', charts: 3, scrollers: 1 },
+    { label: 'e-Pricing', charts: 0, scrollers: 0 },
+    { label: 'e-Market', charts: 1, scrollers: 0 },
+    { label: 'e-Survey', charts: 0, scrollers: 0 },
+  ] as const;
+  for (const { label, charts, scrollers } of tabs) {
+    const body = await openTab(page, label);
+    await expect(body.getByTestId('shimmer')).toHaveCount(0);
+    await expect.poll(() => body.locator('canvas').count(), label).toBeGreaterThanOrEqual(charts);
     // A button held on the carousel's top edge keeps its pages still while they are scanned.
-    const carousel = index === 0 ? await tab(page, index).getByTestId('carousel').boundingBox() : null;
+    const carousel = label === 'Board' ? await body.getByTestId('carousel').boundingBox() : null;
     if (carousel) {
       await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + 3);
       await page.mouse.down();
@@ -80,9 +78,7 @@ test('the four tabs and the question-and-answer screen, every card with its data
     expect(passed['scrollable-region-focusable'] ?? 0, label).toBeGreaterThanOrEqual(scrollers);
   }
 
-  await page.getByRole('button', { name: 'e-Consulting' }).tap();
-  const faq = page.getByRole('main', { name: 'Frequently Ask Question' });
-  await expect(faq).toBeVisible();
-  await expect(faq.getByRole('button', { name: 'Tentang Ovrin' })).toBeVisible();
+  await openAnswers(page);
+  await expect(answersScreen(page).getByRole('button', { name: 'Tentang Ovrin' })).toBeVisible();
   expect((await scan(page)).findings).toEqual([]);
 });

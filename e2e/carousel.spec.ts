@@ -1,24 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
+import { avatarOn, carousel, errorLineOf, retryButton } from './pages';
 import { accounts, holdPageClock, loginToDashboard, watchErrors } from './session';
+import { slideCards, type SlideName } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
   at: number;
 }
 
-// What each slide asks for and what it shows once its reply is in.
-const slides = {
-  BoardSlideDenominasiWidget: { endpoint: 'getDeNominasi', name: 'Outstanding KVRT (by Denominasi)', shows: '(by Denominasi)' },
-  BoardSlideRealizationWidget: { endpoint: 'getKVRTRealitation', name: 'Realisasi KVRT', shows: /^Target KVRT [\d,.]+ T$/ },
-  BoardSlideUnderlyingSupplyWidget: { endpoint: 'getUnderlyingAssets', name: 'Outstanding Underlying Asset', shows: `Penyediaan tahun ${new Date().getFullYear()}` },
-  BoardSlideTradableWidget: { endpoint: 'getOwnerships', name: 'Outstanding KVRT (by Tradibility)', shows: /^\d+\.\d\d%; Rp [\d,.]+ T$/ },
-  BoardSlideUnderlyingBreakdownWidget: { endpoint: 'getUsedUnderlyingAssetsBreakdown', name: 'Outstanding Asset KVRT', shows: 'Breakdown Domestik dan Valas' },
-} as const;
-type SlideName = keyof typeof slides;
-const slideEndpoints = new Set<string>(Object.values(slides).map((s) => s.endpoint));
-
-const carousel = (page: Page) => page.locator('[data-tab="0"] [data-testid="carousel"]');
+// What each slide shows once its reply is in.
+const shows: Record<SlideName, string | RegExp> = {
+  BoardSlideDenominasiWidget: '(by Denominasi)',
+  BoardSlideRealizationWidget: /^Target KVRT [\d,.]+ T$/,
+  BoardSlideUnderlyingSupplyWidget: `Penyediaan tahun ${new Date().getFullYear()}`,
+  BoardSlideTradableWidget: /^\d+\.\d\d%; Rp [\d,.]+ T$/,
+  BoardSlideUnderlyingBreakdownWidget: 'Breakdown Domestik dan Valas',
+};
+const slideEndpoints = new Set<string>(Object.values(slideCards).map((s) => s.endpoint));
 
 /** The slide requests since `since`, in the order they came. */
 const slideRequests = async (since: number) =>
@@ -34,12 +33,12 @@ async function pagesNow(page: Page): Promise<{ pages: Array<[number, SlideName]>
 }
 
 const slideOnPage = (page: Page, slide: SlideName, k: number) =>
-  carousel(page).locator(`[data-page="${k}"]`).getByRole('region', { name: slides[slide].name, exact: true });
+  carousel(page).locator(`[data-page="${k}"]`).getByRole('region', { name: slideCards[slide].title, exact: true });
 
 /** A page's slide with its content: its own texts, not its error line. */
 async function expectDrawn(page: Page, slide: SlideName, k: number) {
   const card = slideOnPage(page, slide, k);
-  await expect(card.getByText(slides[slide].shows).first()).toBeVisible();
+  await expect(card.getByText(shows[slide]).first()).toBeVisible();
   await expect(card.getByText(/^Tidak dapat mengambil/)).toHaveCount(0);
 }
 
@@ -72,7 +71,7 @@ for (const { who, account, atStart, centres } of [
 
     const initial = (await pagesNow(page)).pages;
     expect(initial.map(([k]) => k)).toEqual([-1, 0, 1]);
-    expect(initial.map(([, slide]) => slides[slide].endpoint).sort()).toEqual([...atStart].sort());
+    expect(initial.map(([, slide]) => slideCards[slide].endpoint).sort()).toEqual([...atStart].sort());
     // The Pricing tab's ownership card asks for the ownership table too.
     await expect.poll(async () => (await slideRequests(sent)).sort()).toEqual([...atStart, 'getOwnerships'].sort());
     await expectDrawn(page, 'BoardSlideDenominasiWidget', 0);
@@ -87,7 +86,7 @@ for (const { who, account, atStart, centres } of [
       seen.add(centre);
       // The page coming in at the right edge, two along from the one that was in the centre.
       const [incoming, slide] = now.pages.at(-1) as [number, SlideName];
-      await expect.poll(() => slideRequests(before)).toEqual([slides[slide].endpoint]);
+      await expect.poll(() => slideRequests(before)).toEqual([slideCards[slide].endpoint]);
       asked += 1;
       expect((await slideRequests(sent)).length).toBe(asked);
       const position = Number(await carousel(page).getAttribute('data-position'));
@@ -134,7 +133,7 @@ test('the carousel rests under a finger, under another screen and in the backgro
   // The profile screen over the dashboard.
   await quiet(
     async () => {
-      await page.locator('[data-tab="0"]').getByRole('button', { name: 'Profile', exact: true }).tap();
+      await avatarOn(page, 'Board').tap();
       await page.clock.runFor(1000);
       await expect(page.getByRole('main', { name: 'Profile', exact: true })).toBeVisible();
     },
@@ -159,16 +158,17 @@ test('the carousel rests under a finger, under another screen and in the backgro
 
 test('a slide whose endpoint fails shows its own line beside the others\' data; "Coba lagi" recovers it', async ({ page }) => {
   const errors = watchErrors(page);
-  await setFault('getDeNominasi', { kind: 'status', status: 500 });
+  const failing = slideCards.BoardSlideDenominasiWidget;
+  await setFault(failing.endpoint, { kind: 'status', status: 500 });
   await loginToDashboard(page);
   await holdPageClock(page);
   const denomination = slideOnPage(page, 'BoardSlideDenominasiWidget', 0);
-  await expect(denomination.getByText('Tidak dapat mengambil data Denominasi', { exact: true })).toBeVisible();
+  await expect(errorLineOf(denomination, failing)).toBeVisible();
   await expectDrawn(page, 'BoardSlideRealizationWidget', 1);
   await expectDrawn(page, 'BoardSlideUnderlyingBreakdownWidget', -1);
 
-  await setFault('getDeNominasi', null);
-  await denomination.getByRole('button', { name: 'Coba lagi' }).tap();
+  await setFault(failing.endpoint, null);
+  await retryButton(denomination).tap();
   await page.clock.runFor(500);
   await expectDrawn(page, 'BoardSlideDenominasiWidget', 0);
   expect(errors).toEqual([]);

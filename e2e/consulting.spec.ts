@@ -3,6 +3,7 @@ import initSqlJs from 'sql.js';
 import { control, resetDevserver } from './control';
 import { faqEntry } from '../src/test/faqEntry';
 import { garbageChatFile, otherColumnsChatFile } from '../src/test/fixtures/chatFiles';
+import { answersScreen, chatMessages, chatScreen, composeField, openAnswers, openChat, sendButton, sendMessage } from './pages';
 import { accounts, loginToDashboard, seedStore } from './session';
 
 interface LoggedRequest {
@@ -35,9 +36,6 @@ async function answersFromServer(page: Page, entries: unknown[]) {
   );
 }
 
-const faq = (page: Page) => page.getByRole('main', { name: 'Frequently Ask Question' });
-const chat = (page: Page) => page.getByRole('main', { name: 'e-Consulting' });
-const bubbles = (page: Page) => chat(page).getByRole('listitem');
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: unknown[] }).openedLinks);
 const shownNotifications = (page: Page) => page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);
 
@@ -105,17 +103,6 @@ const chatFileNames = (page: Page) =>
       }),
   );
 
-async function openAnswers(page: Page) {
-  await page.getByRole('button', { name: 'e-Consulting' }).tap();
-  await expect(faq(page)).toBeVisible();
-}
-
-async function openChat(page: Page) {
-  await openAnswers(page);
-  await faq(page).getByRole('button', { name: 'e-Consulting' }).tap();
-  await expect(chat(page)).toBeVisible();
-}
-
 test.beforeEach(async ({ page, context }) => {
   await resetDevserver();
   await control('chat/consultant', { enabled: false });
@@ -147,40 +134,40 @@ test.describe('questions and answers', () => {
   test('the centre button opens the answers: one request, searches, an older search never replaces a newer one', async ({ page }) => {
     await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
-    await expect(faq(page).getByRole('button', { name: 'Tentang Ovrin' })).toBeVisible();
+    await expect(answersScreen(page).getByRole('button', { name: 'Tentang Ovrin' })).toBeVisible();
     // Entries without children stay out; a quote entity is an apostrophe, other entities stay.
-    await expect(faq(page).getByRole('button', { name: 'Jam layanan konsultasi' })).toHaveCount(0);
-    await expect(faq(page).getByRole('button', { name: 'Pengumuman' })).toHaveCount(0);
-    await expect(faq(page).getByRole('button', { name: 'Pemesanan &amp; Pembayaran' })).toBeVisible();
-    await faq(page).getByRole('button', { name: 'Pemesanan &amp; Pembayaran' }).tap();
-    await expect(faq(page).getByRole('button', { name: "Apa itu 'early redemption'?" })).toBeVisible();
+    await expect(answersScreen(page).getByRole('button', { name: 'Jam layanan konsultasi' })).toHaveCount(0);
+    await expect(answersScreen(page).getByRole('button', { name: 'Pengumuman' })).toHaveCount(0);
+    await expect(answersScreen(page).getByRole('button', { name: 'Pemesanan &amp; Pembayaran' })).toBeVisible();
+    await answersScreen(page).getByRole('button', { name: 'Pemesanan &amp; Pembayaran' }).tap();
+    await expect(answersScreen(page).getByRole('button', { name: "Apa itu 'early redemption'?" })).toBeVisible();
     expect(await answerRequests()).toEqual(['']);
 
-    const search = faq(page).getByRole('textbox', { name: 'Search' });
+    const search = answersScreen(page).getByRole('textbox', { name: 'Search' });
     await control('faq/delay', { search: 'kupon', delayMs: 1500 });
     await search.fill('kupon');
     await search.press('Enter');
-    await faq(page).getByRole('button', { name: 'Cari' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Cari' }).tap();
     await search.fill('pajak');
     const olderAnswered = page.waitForResponse((r) => r.url().includes('search=kupon'));
-    await faq(page).getByRole('button', { name: 'Cari' }).tap();
-    await expect(faq(page).getByRole('button', { name: 'Kupon dan Pajak' })).toBeVisible();
+    await answersScreen(page).getByRole('button', { name: 'Cari' }).tap();
+    await expect(answersScreen(page).getByRole('button', { name: 'Kupon dan Pajak' })).toBeVisible();
     await olderAnswered;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(faq(page).getByRole('button', { name: 'Tentang Ovrin' })).toHaveCount(0);
+    await expect(answersScreen(page).getByRole('button', { name: 'Tentang Ovrin' })).toHaveCount(0);
     expect(await answerRequests()).toEqual(['', 'kupon', 'pajak']);
 
     await search.fill('tidak ada sama sekali');
     await search.press('Enter');
-    await expect(faq(page).getByText('Data tidak ditemukan, gunakan keyword lain', { exact: true })).toBeVisible();
+    await expect(answersScreen(page).getByText('Data tidak ditemukan, gunakan keyword lain', { exact: true })).toBeVisible();
   });
 
   test('the hostile answer runs nothing: no script, no handler, no navigation; a web link opens in a new tab', async ({ page, context }) => {
     await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
-    await faq(page).getByRole('button', { name: 'Kupon dan Pajak' }).tap();
-    await faq(page).getByRole('button', { name: 'Bagaimana kupon dihitung?' }).tap();
-    const box = faq(page).locator('.html-fragment');
+    await answersScreen(page).getByRole('button', { name: 'Kupon dan Pajak' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Bagaimana kupon dihitung?' }).tap();
+    const box = answersScreen(page).locator('.html-fragment');
     await expect(box).toContainText('Kupon = tarif tahunan × pokok ÷ 12.');
     // The picture has failed to load by now: a handler would have run.
     await expect.poll(() => box.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
@@ -191,10 +178,10 @@ test.describe('questions and answers', () => {
     await link.tap();
 
     // Then a web link: it opens outside, and the app's page stays where it was.
-    await faq(page).getByRole('button', { name: 'Tentang Ovrin' }).tap();
-    await faq(page).getByRole('button', { name: 'Di mana informasi resmi Ovrin diumumkan?' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Tentang Ovrin' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Di mana informasi resmi Ovrin diumumkan?' }).tap();
     const popup = context.waitForEvent('page');
-    await faq(page).getByRole('link', { name: 'laman pengumuman Ovrin' }).tap();
+    await answersScreen(page).getByRole('link', { name: 'laman pengumuman Ovrin' }).tap();
     expect((await popup).url()).toBe('https://ovrin.contoh.id/pengumuman');
     expect(await opened(page)).toEqual([['https://ovrin.contoh.id/pengumuman', '_blank', 'noopener']]);
     expect(page.url()).toBe(before);
@@ -218,24 +205,24 @@ test.describe('questions and answers', () => {
     ]);
     await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
-    await faq(page).getByRole('button', { name: 'Mitra distribusi' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Mitra distribusi' }).tap();
     const app = page.url();
 
-    await faq(page).getByRole('button', { name: 'Di mana mitra terdekat?' }).tap();
-    const map = faq(page).getByRole('img', { name: 'Peta wilayah mitra' });
+    await answersScreen(page).getByRole('button', { name: 'Di mana mitra terdekat?' }).tap();
+    const map = answersScreen(page).getByRole('img', { name: 'Peta wilayah mitra' });
     await expect.poll(() => map.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
     // The east half of the picture is the east area.
     await map.tap({ position: { x: 225, y: 60 } });
     await expect.poll(() => opened(page)).toEqual([['https://ovrin.contoh.id/mitra/timur', '_blank', 'noopener']]);
 
-    await faq(page).getByRole('button', { name: 'Daftar lengkap' }).tap();
-    await faq(page).getByRole('link', { name: 'daftar mitra distribusi' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Daftar lengkap' }).tap();
+    await answersScreen(page).getByRole('link', { name: 'daftar mitra distribusi' }).tap();
     await expect.poll(() => opened(page)).toEqual([
       ['https://ovrin.contoh.id/mitra/timur', '_blank', 'noopener'],
       ['https://ovrin.contoh.id/mitra', '_blank', 'noopener'],
     ]);
     expect(page.url()).toBe(app);
-    await expect(faq(page)).toBeVisible();
+    await expect(answersScreen(page)).toBeVisible();
   });
 
   test('an answer keeps only text, its emphasis, lists, headings, links and pictures, with only their own attributes', async ({ page }) => {
@@ -281,12 +268,12 @@ test.describe('questions and answers', () => {
     await answersFromServer(page, [faqEntry(1, 'Uji', null, cases.map(([title, html], i) => faqEntry(10 + i, title, html)))]);
     await loginToDashboard(page, { account: accounts.budi });
     await openAnswers(page);
-    await faq(page).getByRole('button', { name: 'Uji' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'Uji' }).tap();
     const shown: Array<[string, string]> = [];
     for (const [title] of cases) {
-      await faq(page).getByRole('button', { name: title, exact: true }).tap();
-      shown.push([title, await faq(page).locator('.html-fragment').innerHTML()]);
-      await faq(page).getByRole('button', { name: title, exact: true }).tap();
+      await answersScreen(page).getByRole('button', { name: title, exact: true }).tap();
+      shown.push([title, await answersScreen(page).locator('.html-fragment').innerHTML()]);
+      await answersScreen(page).getByRole('button', { name: title, exact: true }).tap();
     }
     expect(shown).toEqual(cases.map(([title, , kept]) => [title, kept]));
     expect(await page.evaluate(() => (window as unknown as { faqHacked?: unknown }).faqHacked)).toBeUndefined();
@@ -295,9 +282,9 @@ test.describe('questions and answers', () => {
   test('WhatsApp opens its chat link with digits only and the greeting; level 1 gets no e-Consulting button', async ({ page, context }) => {
     await loginToDashboard(page, { account: accounts.rina });
     await openAnswers(page);
-    const whatsapp = faq(page).getByRole('button', { name: 'Whatsapp' });
+    const whatsapp = answersScreen(page).getByRole('button', { name: 'Whatsapp' });
     await expect(whatsapp).toBeVisible();
-    await expect(faq(page).getByTestId('faq-bottom-bar').getByRole('button')).toHaveCount(1);
+    await expect(answersScreen(page).getByTestId('faq-bottom-bar').getByRole('button')).toHaveCount(1);
     const popup = context.waitForEvent('page');
     await whatsapp.tap();
     await popup;
@@ -315,36 +302,35 @@ test.describe('consulting chat', () => {
     await expect.poll(async () => (await storedChatRows(page)).filter((r) => r.ChatRoomId === 'KNS-0102')).toHaveLength(3);
 
     await openChat(page);
-    await expect(bubbles(page)).toHaveCount(3);
+    await expect(chatMessages(page)).toHaveCount(3);
     // Newest first in the list, drawn at the bottom.
-    const own = bubbles(page).nth(1);
+    const own = chatMessages(page).nth(1);
     await expect(own).toHaveAttribute('data-side', 'right');
     await expect(own).toContainText('Berapa minimal pemesanan seri sukuk ritel?');
     await expect(own).not.toContainText('Budi Hartono');
-    await expect(bubbles(page).nth(0)).toHaveAttribute('data-side', 'left');
-    await expect(bubbles(page).nth(0)).toContainText('Fajar Nugroho');
-    await expect(bubbles(page).nth(0)).toContainText('04 Mar 2024 09:16:02');
-    await expect(chat(page).getByText('20 Mei 2024 13:30:00')).toHaveCount(0);
-    const listBox = await chat(page).getByTestId('chat-list').boundingBox();
-    const newest = await bubbles(page).nth(0).boundingBox();
+    await expect(chatMessages(page).nth(0)).toHaveAttribute('data-side', 'left');
+    await expect(chatMessages(page).nth(0)).toContainText('Fajar Nugroho');
+    await expect(chatMessages(page).nth(0)).toContainText('04 Mar 2024 09:16:02');
+    await expect(chatScreen(page).getByText('20 Mei 2024 13:30:00')).toHaveCount(0);
+    const listBox = await chatScreen(page).getByTestId('chat-list').boundingBox();
+    const newest = await chatMessages(page).nth(0).boundingBox();
     expect(newest && listBox && newest.y + newest.height).toBeGreaterThan((listBox?.y ?? 0) + (listBox?.height ?? 0) - 60);
 
     await inject('Ada yang bisa kami bantu lagi?');
-    await expect(bubbles(page)).toHaveCount(4);
-    await expect(bubbles(page).nth(0)).toHaveAttribute('data-side', 'left');
-    await expect(bubbles(page).nth(0)).toContainText('Fajar NugrohoAda yang bisa kami bantu lagi?');
+    await expect(chatMessages(page)).toHaveCount(4);
+    await expect(chatMessages(page).nth(0)).toHaveAttribute('data-side', 'left');
+    await expect(chatMessages(page).nth(0)).toContainText('Fajar NugrohoAda yang bisa kami bantu lagi?');
 
     // An empty field sends nothing; then a text goes out and shows when the server sends it back.
-    await chat(page).getByRole('button', { name: 'Kirim' }).tap();
-    await chat(page).getByRole('textbox', { name: 'Pesan' }).fill('Kapan kupon berikutnya dibayar?');
-    await chat(page).getByRole('button', { name: 'Kirim' }).tap();
-    await expect(chat(page).getByRole('textbox', { name: 'Pesan' })).toHaveValue('');
-    await expect(bubbles(page).nth(0)).toContainText('Kapan kupon berikutnya dibayar?');
-    await expect(bubbles(page).nth(0)).toHaveAttribute('data-side', 'right');
+    await sendButton(page).tap();
+    await sendMessage(page, 'Kapan kupon berikutnya dibayar?');
+    await expect(composeField(page)).toHaveValue('');
+    await expect(chatMessages(page).nth(0)).toContainText('Kapan kupon berikutnya dibayar?');
+    await expect(chatMessages(page).nth(0)).toHaveAttribute('data-side', 'right');
     expect((await events('chatMessage')).map((e) => JSON.stringify(e.payload))).toEqual([
       '{"roomId":"KNS-0102","userId":102,"userFullName":"Budi Hartono","message":"Kapan kupon berikutnya dibayar?"}',
     ]);
-    await expect(bubbles(page)).toHaveCount(5);
+    await expect(chatMessages(page)).toHaveCount(5);
 
     // Another room's live message is not this screen's.
     await control('chat/emit', {
@@ -353,10 +339,10 @@ test.describe('consulting chat', () => {
       payload: { chatId: 900, roomId: 'KNS-0101', userId: 101, userFullName: 'Rina Sari Wulandari', message: 'Bukan untuk Budi', date: '2024-05-20 13:31:00' },
     });
     await inject('Sampai jumpa');
-    await expect(bubbles(page).nth(0)).toContainText('Sampai jumpa');
-    await expect(chat(page).getByText('Bukan untuk Budi')).toHaveCount(0);
+    await expect(chatMessages(page).nth(0)).toContainText('Sampai jumpa');
+    await expect(chatScreen(page).getByText('Bukan untuk Budi')).toHaveCount(0);
 
-    await chat(page).getByRole('button', { name: 'Kembali' }).tap();
+    await chatScreen(page).getByRole('button', { name: 'Kembali' }).tap();
     // Closed once its leaving transition is over and it is gone from the page.
     await expect(page.locator('[role="main"][aria-label="e-Consulting"]')).toHaveCount(0);
     await inject('Pesan saat layar tertutup');
@@ -366,7 +352,7 @@ test.describe('consulting chat', () => {
   test('after a dropped connection the user is announced again and nothing shows twice', async ({ page }) => {
     await loginToDashboard(page, { account: accounts.budi });
     await openChat(page);
-    await expect(bubbles(page)).toHaveCount(3);
+    await expect(chatMessages(page)).toHaveCount(3);
     await expect.poll(async () => (await events('initUser')).length).toBe(1);
 
     expect(await control('chat/drop', { userId: 102 })).toEqual({ dropped: 1 });
@@ -379,14 +365,14 @@ test.describe('consulting chat', () => {
       { lastId: 3, chatCode: 'KNS-0102' },
     ]);
     await inject('Setelah tersambung lagi');
-    await expect(bubbles(page).nth(0)).toContainText('Setelah tersambung lagi');
-    await expect(bubbles(page)).toHaveCount(4);
-    await expect(chat(page).getByText('Setelah tersambung lagi')).toHaveCount(1);
+    await expect(chatMessages(page).nth(0)).toContainText('Setelah tersambung lagi');
+    await expect(chatMessages(page)).toHaveCount(4);
+    await expect(chatScreen(page).getByText('Setelah tersambung lagi')).toHaveCount(1);
 
     // Reopened, the screen reads the stored rows: each once.
-    await chat(page).getByRole('button', { name: 'Kembali' }).tap();
-    await faq(page).getByRole('button', { name: 'e-Consulting' }).tap();
-    await expect(bubbles(page)).toHaveCount(4);
+    await chatScreen(page).getByRole('button', { name: 'Kembali' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'e-Consulting' }).tap();
+    await expect(chatMessages(page)).toHaveCount(4);
     const ids = (await storedChatRows(page)).map((r) => r.ChatDataId);
     expect(ids).toEqual([...new Set(ids)]);
   });
@@ -396,16 +382,16 @@ test.describe('consulting chat', () => {
   }) => {
     await loginToDashboard(page, { account: accounts.budi });
     await openChat(page);
-    await expect(bubbles(page)).toHaveCount(3);
+    await expect(chatMessages(page)).toHaveCount(3);
     // A bubble's text is the last part of its box, under the sender's name.
-    const messageTexts = () => bubbles(page).evaluateAll((items) => items.map((item) => item.firstElementChild?.lastElementChild?.textContent ?? ''));
+    const messageTexts = () => chatMessages(page).evaluateAll((items) => items.map((item) => item.firstElementChild?.lastElementChild?.textContent ?? ''));
 
     // The network goes and stays away for the chat: the client can't get back in until it returns.
     await control('chat/connections', { hold: true });
     expect(await control('chat/drop', { userId: 102 })).toEqual({ dropped: 1 });
     await expect.poll(() => control('chat/connections', {}), { timeout: 15_000 }).toMatchObject({ waiting: 1 });
     for (const n of [1, 2, 3]) expect(await inject(`Selagi terputus ${n}`)).toMatchObject({ delivered: 0 });
-    await expect(bubbles(page)).toHaveCount(3);
+    await expect(chatMessages(page)).toHaveCount(3);
 
     await control('chat/connections', { hold: false });
     const expected = [
@@ -421,12 +407,12 @@ test.describe('consulting chat', () => {
       { lastId: 0, chatCode: 'KNS-0102' },
       { lastId: 3, chatCode: 'KNS-0102' },
     ]);
-    const shown = await bubbles(page).allTextContents();
+    const shown = await chatMessages(page).allTextContents();
 
-    await chat(page).getByRole('button', { name: 'Kembali' }).tap();
-    await faq(page).getByRole('button', { name: 'e-Consulting' }).tap();
+    await chatScreen(page).getByRole('button', { name: 'Kembali' }).tap();
+    await answersScreen(page).getByRole('button', { name: 'e-Consulting' }).tap();
     await expect.poll(messageTexts).toEqual(expected);
-    expect(await bubbles(page).allTextContents()).toEqual(shown);
+    expect(await chatMessages(page).allTextContents()).toEqual(shown);
   });
 
   for (const [kind, file] of [
@@ -439,9 +425,9 @@ test.describe('consulting chat', () => {
       // Until the app has opened it, the file is the one seeded and can't be read as the chat's.
       await expect.poll(async () => (await storedChatRows(page).catch(() => [])).map((r) => r.ChatDataId)).toEqual([1, 2, 3]);
       await openChat(page);
-      await expect(bubbles(page)).toHaveCount(3);
+      await expect(chatMessages(page)).toHaveCount(3);
       await inject('Setelah basis data baru');
-      await expect(bubbles(page).nth(0)).toContainText('Setelah basis data baru');
+      await expect(chatMessages(page).nth(0)).toContainText('Setelah basis data baru');
       await expect.poll(async () => (await storedChatRows(page)).map((r) => r.ChatMessage).at(-1)).toBe('Setelah basis data baru');
       expect(await chatFileNames(page)).toEqual(['Pemvara.db', expect.stringMatching(/^Pemvara\.unusable-\d+\.db$/)]);
     });
@@ -456,16 +442,15 @@ test.describe('consulting chat', () => {
     await control('chat/drop', { userId: 102 });
     await expect.poll(async () => (await control('chat/rooms', {})) as { waiting: number }, { timeout: 15_000 }).toMatchObject({ waiting: 1 });
 
-    await faq(page).getByRole('button', { name: 'e-Consulting' }).tap();
-    await expect(chat(page).getByRole('heading', { name: 'e-Consulting' })).toBeVisible();
-    await expect(chat(page).getByRole('textbox', { name: 'Pesan' })).toBeVisible();
-    await expect(bubbles(page)).toHaveCount(0);
+    await answersScreen(page).getByRole('button', { name: 'e-Consulting' }).tap();
+    await expect(chatScreen(page).getByRole('heading', { name: 'e-Consulting' })).toBeVisible();
+    await expect(composeField(page)).toBeVisible();
+    await expect(chatMessages(page)).toHaveCount(0);
 
     await control('chat/rooms', { hold: false });
-    await expect(bubbles(page)).toHaveCount(3);
-    await chat(page).getByRole('textbox', { name: 'Pesan' }).fill('Sudah tersambung');
-    await chat(page).getByRole('button', { name: 'Kirim' }).tap();
-    await expect(bubbles(page).nth(0)).toContainText('Sudah tersambung');
+    await expect(chatMessages(page)).toHaveCount(3);
+    await sendMessage(page, 'Sudah tersambung');
+    await expect(chatMessages(page).nth(0)).toContainText('Sudah tersambung');
   });
 
   test('a long history opens at its newest message, follows a new one, and scrolls back to the oldest', async ({ page }) => {
@@ -473,18 +458,18 @@ test.describe('consulting chat', () => {
     await loginToDashboard(page, { account: accounts.budi });
     await expect.poll(async () => (await storedChatRows(page)).length).toBe(63);
     await openChat(page);
-    const list = chat(page).getByTestId('chat-list');
-    const newest = chat(page).getByText('Pesan lama nomor 60', { exact: true });
+    const list = chatScreen(page).getByTestId('chat-list');
+    const newest = chatScreen(page).getByText('Pesan lama nomor 60', { exact: true });
     await expect(newest).toBeInViewport();
     const listBox = await list.boundingBox();
     const newestBox = await newest.boundingBox();
     expect((newestBox?.y ?? 0) + (newestBox?.height ?? 0)).toBeGreaterThan((listBox?.y ?? 0) + (listBox?.height ?? 0) - 60);
-    await expect(chat(page).getByText('Pesan lama nomor 1', { exact: true })).not.toBeInViewport();
+    await expect(chatScreen(page).getByText('Pesan lama nomor 1', { exact: true })).not.toBeInViewport();
 
     await inject('Pesan paling baru');
-    await expect(chat(page).getByText('Pesan paling baru', { exact: true })).toBeInViewport();
+    await expect(chatScreen(page).getByText('Pesan paling baru', { exact: true })).toBeInViewport();
     await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect(chat(page).getByText('Minimal pemesanan Rp1.000.000 dan kelipatannya.', { exact: true })).toBeInViewport();
-    await expect(chat(page).getByText('Selamat datang di layanan e-Consulting. Ada yang bisa kami bantu?', { exact: true })).toBeInViewport();
+    await expect(chatScreen(page).getByText('Minimal pemesanan Rp1.000.000 dan kelipatannya.', { exact: true })).toBeInViewport();
+    await expect(chatScreen(page).getByText('Selamat datang di layanan e-Consulting. Ada yang bisa kami bantu?', { exact: true })).toBeInViewport();
   });
 });

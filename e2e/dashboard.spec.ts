@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { control, E2E_API, resetDevserver } from './control';
 import { rina } from '../devserver/data/sampleAccounts';
+import { avatarOn, openAnswers, openTab, tabBody, tabButton } from './pages';
 import { holdPageClock, loginToDashboard, seedStore } from './session';
+import { endpointsAskedAtOnce, slideCards, tabCards, tabLabels } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
@@ -13,14 +15,11 @@ interface ChatEvent {
   transport: string;
 }
 
-const tabs = ['Board', 'e-Pricing', 'e-Market', 'e-Survey'] as const;
-
-// The requests of the cards built so far, one each, and of the carousel's three pages in view at
-// 390 wide for a level 1 user: the breakdown, denomination and realisation slides.
+// Each card's request, once, and those of the carousel's three pages in view at 390 wide for a
+// level 1 user: the breakdown, denomination and realisation slides.
 const cardEndpoints = [
-  'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
-  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
-  'getUsedUnderlyingAssetsBreakdown', 'getDeNominasi', 'getKVRTRealitation',
+  ...endpointsAskedAtOnce(),
+  ...(['BoardSlideUnderlyingBreakdownWidget', 'BoardSlideDenominasiWidget', 'BoardSlideRealizationWidget'] as const).map((s) => slideCards[s].endpoint),
 ].sort();
 
 const requestsSince = async (since: number) =>
@@ -45,9 +44,6 @@ async function requestsBeforeMarker(page: Page, since: number): Promise<string[]
   return endpoints;
 }
 
-const body = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
-const tabButton = (page: Page, label: string): Locator => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
-
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
   // The web build leaves the app through window.close; note it rather than lose the page.
@@ -62,27 +58,25 @@ test('login opens the dashboard; each bottom-bar button shows its tab, the other
   await loginToDashboard(page);
   const nav = page.getByRole('navigation');
   await expect(nav.locator('.nav-bar-slot')).toHaveText(['Board', 'e-Pricing', 'e-Consulting', 'e-Market', 'e-Survey']);
-  await expect(body(page, 0)).toBeVisible();
+  await expect(tabBody(page, 'Board')).toBeVisible();
 
-  for (const [index, label] of [[2, 'e-Market'], [1, 'e-Pricing'], [3, 'e-Survey'], [0, 'Board']] as const) {
+  for (const label of ['e-Market', 'e-Pricing', 'e-Survey', 'Board'] as const) {
     await tabButton(page, label).tap();
-    await expect(body(page, index)).toBeVisible();
-    await expect(body(page, index).getByRole('region', { name: label })).toBeVisible();
-    for (const other of [0, 1, 2, 3].filter((i) => i !== index)) {
-      await expect(body(page, other)).toBeHidden();
-      await expect(body(page, other)).toHaveCSS('visibility', 'hidden');
-      await expect(body(page, other)).not.toHaveCSS('display', 'none');
+    await expect(tabBody(page, label)).toBeVisible();
+    await expect(tabBody(page, label).getByRole('region', { name: label })).toBeVisible();
+    for (const other of tabLabels.filter((l) => l !== label)) {
+      await expect(tabBody(page, other)).toBeHidden();
+      await expect(tabBody(page, other)).toHaveCSS('visibility', 'hidden');
+      await expect(tabBody(page, other)).not.toHaveCSS('display', 'none');
     }
   }
 
   // Scroll the Board tab, look at another tab and come back: the Board is where it was.
-  const boardList = body(page, 0).getByTestId('tab-body-list');
+  const boardList = tabBody(page, 'Board').getByTestId('tab-body-list');
   await boardList.evaluate((el) => el.scrollTo(0, 250));
   await expect.poll(() => boardList.evaluate((el) => el.scrollTop)).toBe(250);
-  await tabButton(page, 'e-Survey').tap();
-  await expect(body(page, 3)).toBeVisible();
-  await tabButton(page, 'Board').tap();
-  await expect(body(page, 0)).toBeVisible();
+  await openTab(page, 'e-Survey');
+  await openTab(page, 'Board');
   expect(await boardList.evaluate((el) => el.scrollTop)).toBe(250);
 });
 
@@ -91,7 +85,8 @@ test('each card asks once when the dashboard opens, and switching tabs asks noth
   await page.clock.install();
   const sent = await loginToDashboard(page);
   await holdPageClock(page);
-  await expect(page.locator('[data-card]')).toHaveCount(16);
+  // A slot for each card, the Board's carousel and Launchpad.
+  await expect(page.locator('[data-card]')).toHaveCount(Object.keys(tabCards).length + 2);
   const cardRequests = async () => (await requestsSince(sent)).filter((e) => e !== 'getAuth').sort();
   await expect.poll(cardRequests).toEqual(cardEndpoints);
   // Nothing more follows once the replies are in: every card with data shows it, then a marker goes out.
@@ -99,8 +94,8 @@ test('each card asks once when the dashboard opens, and switching tabs asks noth
   expect((await requestsBeforeMarker(page, sent)).filter((e) => e !== 'getAuth').sort()).toEqual(cardEndpoints);
 
   const afterOpen = Date.now();
-  for (const label of [...tabs.slice(1), 'Board', 'e-Market', 'e-Survey']) await tabButton(page, label).tap();
-  await expect(body(page, 3)).toBeVisible();
+  for (const label of [...tabLabels.slice(1), 'Board', 'e-Market', 'e-Survey'] as const) await tabButton(page, label).tap();
+  await expect(tabBody(page, 'e-Survey')).toBeVisible();
   expect(await requestsBeforeMarker(page, afterOpen)).toEqual([]);
 });
 
@@ -155,18 +150,17 @@ test('the centre button opens the questions and answers, its label does nothing;
   await page.getByText('e-Consulting', { exact: true }).tap({ force: true });
 
   // One screen opens from the button and one back closes it: the label opened nothing beneath it.
-  await page.getByRole('button', { name: 'e-Consulting' }).tap();
-  await expect(page.getByRole('main', { name: 'Frequently Ask Question' })).toBeVisible();
+  await openAnswers(page);
   await page.getByRole('button', { name: 'Kembali' }).tap();
-  await expect(body(page, 0)).toBeVisible();
+  await expect(tabBody(page, 'Board')).toBeVisible();
   await expect(page.getByRole('main')).toHaveCount(0);
 
   await tabButton(page, 'e-Market').tap();
-  await body(page, 2).getByRole('button', { name: 'Profile', exact: true }).tap();
+  await avatarOn(page, 'e-Market').tap();
   await expect(page.getByRole('main', { name: 'Profile', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).tap();
   // Back on the dashboard, on the tab it was left on.
-  await expect(body(page, 2)).toBeVisible();
+  await expect(tabBody(page, 'e-Market')).toBeVisible();
 });
 
 test('the back button asks before leaving: "Tidak", a tap outside and a second back stay, "Ya" leaves', async ({ page }) => {
@@ -214,7 +208,7 @@ test('the tab background slides in at full height: its box is never empty during
     requestAnimationFrame(sample);
   });
   await loginToDashboard(page);
-  const boardBackground = body(page, 0).locator('.tab-body-background > [data-entrance]');
+  const boardBackground = tabBody(page, 'Board').locator('.tab-body-background > [data-entrance]');
   await expect(boardBackground).toHaveAttribute('data-entrance', 'started');
   await expect.poll(() => boardBackground.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
   const seen = await page.evaluate(() => (window as unknown as { backgroundSeen: Array<{ height: number; body: number }> }).backgroundSeen);

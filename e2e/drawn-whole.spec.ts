@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetDevserver, setFault } from './control';
-import { loginToDashboard, openShortcutFromLaunchpad, watchErrors } from './session';
+import { carousel, openShortcutFromLaunchpad, retryButton } from './pages';
+import { loginToDashboard, watchErrors } from './session';
+import { slideCards, slideNames, type SlideName } from '../src/test/cards';
 
 // Every figure the Board and the underlying-asset screen draw can be read whole: the pie titles stay
 // inside their card (a cut "Rp 4,521.35 T" reads as another number), and a slide's error line wraps
@@ -142,19 +144,8 @@ async function serveExamples(page: Page) {
   }
 }
 
-// Each slide's name and error line.
-const slides = {
-  BoardSlideDenominasiWidget: { name: 'Outstanding KVRT (by Denominasi)', error: 'Tidak dapat mengambil data Denominasi', endpoint: 'getDeNominasi' },
-  BoardSlideRealizationWidget: { name: 'Realisasi KVRT', error: 'Tidak dapat mengambil data Realisasi', endpoint: 'getKVRTRealitation' },
-  BoardSlideUnderlyingSupplyWidget: { name: 'Outstanding Underlying Asset', error: 'Tidak dapat mengambil data Underlying Asset Supply', endpoint: 'getUnderlyingAssets' },
-  BoardSlideTradableWidget: { name: 'Outstanding KVRT (by Tradibility)', error: 'Tidak dapat mengambil Data Ownership', endpoint: 'getOwnerships' },
-  BoardSlideUnderlyingBreakdownWidget: { name: 'Outstanding Asset KVRT', error: 'Tidak dapat mengambil data Breakdown', endpoint: 'getUsedUnderlyingAssetsBreakdown' },
-} as const;
-type SlideName = keyof typeof slides;
 const pieSlides = ['BoardSlideDenominasiWidget', 'BoardSlideRealizationWidget', 'BoardSlideUnderlyingSupplyWidget', 'BoardSlideUnderlyingBreakdownWidget'] as const;
 type PieSlide = (typeof pieSlides)[number];
-
-const carousel = (page: Page) => page.locator('[data-tab="0"] [data-testid="carousel"]');
 
 /**
  * Brings the slides to the centre of the carousel one after another until `visit` has seen each of
@@ -176,7 +167,7 @@ async function visitSlides(page: Page, wanted: readonly SlideName[], visit: (sli
     if (Number.isInteger(position)) {
       const centre = carousel(page).locator(`[data-page="${position}"]`);
       const slide = (await centre.getAttribute('data-slide')) as SlideName;
-      if (left.delete(slide)) await visit(slide, centre.getByRole('region', { name: slides[slide].name, exact: true }), rest);
+      if (left.delete(slide)) await visit(slide, centre.getByRole('region', { name: slideCards[slide].title, exact: true }), rest);
     }
     // On to the next page: a drag to the left turns it at once.
     await page.mouse.move(rest.x - 100, rest.y, { steps: 5 });
@@ -269,12 +260,12 @@ test.describe('pie titles are drawn whole inside their card', () => {
 });
 
 test('a slide\'s error line wraps inside its slide, centred, and shows whole above its button', async ({ page }) => {
-  for (const { endpoint } of Object.values(slides)) await setFault(endpoint, { kind: 'status', status: 500 });
+  for (const { endpoint } of Object.values(slideCards)) await setFault(endpoint, { kind: 'status', status: 500 });
   await loginToDashboard(page);
   const wrapped: string[] = [];
-  await visitSlides(page, Object.keys(slides) as SlideName[], async (slide, card) => {
+  await visitSlides(page, slideNames, async (slide, card) => {
     const block = card.getByTestId('error-block');
-    await expect(block.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await expect(retryButton(block)).toBeVisible();
     const drawn = await block.evaluate((el) => {
       const rect = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
       const line = el.firstElementChild as HTMLElement;
@@ -289,7 +280,7 @@ test('a slide\'s error line wraps inside its slide, centred, and shows whole abo
         card: rect((el.closest('section') as HTMLElement).getBoundingClientRect()),
       };
     });
-    expect(drawn.text).toBe(slides[slide].error);
+    expect(drawn.text).toBe(slideCards[slide].errorText);
     const middle = (drawn.card.left + drawn.card.right) / 2;
     for (const line of drawn.lines) {
       expect(line.left, `${slide}: a line starts inside the card`).toBeGreaterThanOrEqual(drawn.card.left);

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
-import { loginToDashboard, openShortcutFromLaunchpad, watchErrors } from './session';
+import { cardOf, errorLineOf, openButtonOf, openShortcutFromLaunchpad, openTab, retryButton } from './pages';
+import { loginToDashboard, watchErrors } from './session';
+import { tabCard } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
@@ -12,15 +14,14 @@ interface LoggedRequest {
 const pagesAsked = async (since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.endpoint === 'getNews' && r.at >= since).map((r) => r.query.page ?? 'none');
 
-const marketTab = (page: Page) => page.locator('[data-tab="2"]');
-const teaser = (page: Page) => marketTab(page).getByRole('region', { name: 'News Update', exact: true });
+const news = tabCard('BoardNewsWidget');
+const teaser = (page: Page) => cardOf(page, news);
 const newsList = (page: Page) => page.getByRole('main', { name: 'News Update' });
 const listRows = (page: Page) => newsList(page).locator('[data-news-row="large"], [data-news-row="compact"]');
 
 async function openMarketTab(page: Page): Promise<number> {
   const sent = await loginToDashboard(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'e-Market', exact: true }).tap();
-  await expect(marketTab(page)).toBeVisible();
+  await openTab(page, news.tab);
   return sent;
 }
 
@@ -39,7 +40,7 @@ test('teaser → whole list → page 2 once at the end → an item → its detai
   // The teaser: three rows of the first page, asked with no page at all, and the button to the list.
   await expect(teaser(page).locator('[data-news-row="compact"]')).toHaveCount(3);
   expect(await pagesAsked(sent)).toEqual(['none']);
-  const showAll = teaser(page).getByRole('button', { name: 'Lihat semua berita' });
+  const showAll = openButtonOf(page, news);
   await showAll.scrollIntoViewIfNeeded();
   const opened = Date.now();
   await showAll.tap();
@@ -112,7 +113,7 @@ const flights = (page: Page) => page.evaluate(() => (window as unknown as { hero
 test('far down a long list: only the rows near the screen are in the page; a row\'s picture flies to its detail and back, and the list is as it was', async ({ page }) => {
   const errors = watchErrors(page);
   await openMarketTab(page);
-  const showAll = teaser(page).getByRole('button', { name: 'Lihat semua berita' });
+  const showAll = openButtonOf(page, news);
   await showAll.scrollIntoViewIfNeeded();
   await showAll.tap();
   await expect(listRows(page)).toHaveCount(10);
@@ -164,14 +165,14 @@ test('faults: the teaser shows its line and recovers; a failed page keeps the ro
   const errors = watchErrors(page);
   await setFault('getNews', { kind: 'status', status: 500 });
   await openMarketTab(page);
-  await expect(teaser(page).getByText('Tidak dapat mengambil berita', { exact: true })).toBeVisible();
+  await expect(errorLineOf(teaser(page), news)).toBeVisible();
   await setFault('getNews', null);
-  const retry = teaser(page).getByRole('button', { name: 'Coba lagi' });
+  const retry = retryButton(teaser(page));
   await retry.scrollIntoViewIfNeeded();
   await retry.tap();
   await expect(teaser(page).locator('[data-news-row="compact"]')).toHaveCount(3);
 
-  const showAll = teaser(page).getByRole('button', { name: 'Lihat semua berita' });
+  const showAll = openButtonOf(page, news);
   await showAll.scrollIntoViewIfNeeded();
   await showAll.tap();
   await expect(listRows(page)).toHaveCount(10);
@@ -187,7 +188,7 @@ test('faults: the teaser shows its line and recovers; a failed page keeps the ro
   expect(await pagesAsked(scrolled)).toEqual(['2']);
 
   await setFault('getNews', null);
-  await newsList(page).getByRole('button', { name: 'Coba lagi' }).tap();
+  await retryButton(newsList(page)).tap();
   await expect(listRows(page)).toHaveCount(20);
   await expect(line).toHaveCount(0);
   expect(await pagesAsked(scrolled)).toEqual(['2', '2']);

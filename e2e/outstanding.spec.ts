@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
+import { openButtonOf, openTab } from './pages';
 import { loginToDashboard, watchErrors } from './session';
+import { tabCard, tabCards } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
@@ -15,7 +17,7 @@ const longDate = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.g
 
 async function outstandingAsked(since: number): Promise<Array<[string | undefined, string | undefined]>> {
   const log = (await control('requests')) as LoggedRequest[];
-  return log.filter((r) => r.endpoint === 'getOutstanding' && r.at >= since).map((r) => [r.query.outstandingdate, r.query.outstandingseries]);
+  return log.filter((r) => r.endpoint === outstanding.endpoint && r.at >= since).map((r) => [r.query.outstandingdate, r.query.outstandingseries]);
 }
 
 /** A wheel entry chosen as a finger would, by tapping it (entries far from the lens are clipped). */
@@ -24,6 +26,8 @@ const choose = (sheet: Locator, wheel: string, option: string) =>
 
 /** A tap on the dimmed barrier above the sheet closes it. */
 const closeSheet = (page: Page) => page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 20, y: 20 } });
+
+const outstanding = tabCard('MarketOutstandingWidget');
 
 const firstColumn = (table: Locator) => table.locator('tbody tr td:first-child');
 
@@ -36,17 +40,16 @@ test('maturity profile: the card draws its bars after its wait, its screen in la
   await page.clock.install();
   const loggedIn = await loginToDashboard(page);
   const today = new Date();
-  await page.getByRole('navigation').getByRole('button', { name: 'e-Market', exact: true }).tap();
-  const slot = page.locator('[data-tab="2"] [data-card="MarketOutstandingWidget"]');
+  const slot = (await openTab(page, outstanding.tab)).locator(`[data-card="${outstanding.name}"]`);
   await expect(slot).toBeVisible();
 
   // The card: its placeholder at once, nothing asked during the wait, then the chart and its legend.
-  const card = slot.getByRole('region', { name: 'Maturity Profile', exact: true });
+  const card = slot.getByRole('region', { name: outstanding.title, exact: true });
   await expect(card.getByTestId('outstanding-placeholder')).toBeVisible();
   await expect(card.getByTestId('date-line')).toHaveText(`--- ${longDate(today)} ---`);
   expect(await outstandingAsked(loggedIn)).toEqual([]);
   // The card was made with the dashboard: its 30 s have passed once the clock has moved on by as much.
-  await page.clock.fastForward(30_000);
+  await page.clock.fastForward(tabCards.MarketOutstandingWidget.waitMs);
   await expect(card.getByTestId('outstanding-chart').locator('canvas')).toBeVisible();
   expect(await outstandingAsked(loggedIn)).toEqual([[ymd(today), '']]);
   await expect(card.getByTestId('legend-entry')).toHaveText(['OVP', 'OVR', 'OVT', 'OVS', 'OVN', 'OVD']);
@@ -55,7 +58,7 @@ test('maturity profile: the card draws its bars after its wait, its screen in la
 
   // The screen, turned to landscape: the web shell cannot turn the phone, so the viewport turns.
   const opened = Date.now();
-  await card.getByRole('button', { name: 'Buka Maturity Profile' }).tap();
+  await openButtonOf(page, outstanding).tap();
   await page.setViewportSize({ width: 844, height: 390 });
   const screen = page.getByRole('main', { name: 'Maturity Profile' });
   const table = screen.getByRole('table', { name: 'Maturity Profile' });

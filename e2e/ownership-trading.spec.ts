@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 import { control, resetDevserver } from './control';
+import { cardOf, openButtonOf, openTab } from './pages';
 import { loginToDashboard, orientationLocks, recordOrientationLocks } from './session';
+import { tabCard } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
@@ -21,17 +23,19 @@ test.beforeEach(async ({ page }) => {
 
 async function openPricingTab(page: Page): Promise<number> {
   const sent = await loginToDashboard(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'e-Pricing', exact: true }).tap();
+  await openTab(page, 'e-Pricing');
   return sent;
 }
+const ownership = tabCard('PricingOwnershipWidget');
+const trading = tabCard('PricingTradingWidget');
 
 test('ownership: the card shows its period pair and totals; the screen opens in landscape and closes to portrait', async ({ page }) => {
   await openPricingTab(page);
-  const card = page.getByRole('region', { name: 'Ownership', exact: true });
+  const card = cardOf(page, ownership);
   await expect(card.getByRole('table')).toBeVisible();
   await expect(card.getByRole('row').first()).not.toBeEmpty();
 
-  await card.getByRole('button', { name: 'Buka Ownership' }).tap();
+  await openButtonOf(page, ownership).tap();
   const screen = page.getByRole('main', { name: 'Ownership' });
   await expect(screen.getByRole('table').first()).toBeVisible();
   await expect.poll(() => locks(page)).toEqual(['portrait', 'landscape']);
@@ -48,22 +52,22 @@ test('trading: the card asks for the last seven days; the screen filters once pe
   const today = new Date();
   const start = subDays(today, 6);
   const sent = await openPricingTab(page);
-  const card = page.getByRole('region', { name: 'Trading', exact: true });
+  const card = cardOf(page, trading);
   await expect(card.getByText(`${format(start, 'dd MMMM yyyy')} s.d ${format(today, 'dd MMMM yyyy')}`)).toBeVisible();
   await expect(card.getByRole('table')).toBeVisible();
   await expect(card.getByRole('table')).toContainText(/\d\.\d\d/);
-  expect(await asked('getTrading', sent)).toEqual([{ access_token: expect.any(String), startDate: format(start, 'yyyy-MM-dd'), endDate: format(today, 'yyyy-MM-dd') }]);
+  expect(await asked(trading.endpoint, sent)).toEqual([{ access_token: expect.any(String), startDate: format(start, 'yyyy-MM-dd'), endDate: format(today, 'yyyy-MM-dd') }]);
 
   const opened = Date.now();
-  await card.getByRole('button', { name: 'Buka Trading' }).tap();
+  await openButtonOf(page, trading).tap();
   const screen = page.getByRole('main', { name: 'Trading' });
   await expect(screen.getByRole('table').first()).toBeVisible();
   await expect.poll(() => locks(page)).toEqual(['portrait', 'landscape']);
-  await expect.poll(() => asked('getTrading', opened).then((q) => q.length)).toBe(1);
+  await expect.poll(() => asked(trading.endpoint, opened).then((q) => q.length)).toBe(1);
 
   const filtered = Date.now();
   await screen.getByRole('button', { name: 'Filter' }).tap();
-  await expect.poll(() => asked('getTrading', filtered).then((q) => q.length)).toBe(1);
+  await expect.poll(() => asked(trading.endpoint, filtered).then((q) => q.length)).toBe(1);
   await expect(screen.getByRole('table').first()).toBeVisible();
 
   await screen.getByRole('button', { name: 'Kembali' }).tap();

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 import { control, resetDevserver } from './control';
+import { cardOf, openButtonOf, openTab } from './pages';
 import { loginToDashboard } from './session';
+import { tabCard, tabCards, type DashboardCard } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
@@ -12,29 +14,30 @@ interface LoggedRequest {
 const asked = async (endpoint: string, since: number) =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.endpoint === endpoint && r.at >= since).map((r) => r.query.ovrindate);
 
-const tabButton = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
-
 test.beforeEach(async () => {
   await resetDevserver();
 });
 
-// The Board's yield card asks the yield/price endpoint for today too.
-for (const { title, endpoint, changes, cardsAsking } of [
-  { title: 'Yield/Price', endpoint: 'getEpricingYieldPrice', changes: 'Yield Changes', cardsAsking: 2 },
-  { title: 'Benchmark', endpoint: 'getEpricingYieldPriceBenchmark', changes: 'Benchmark Changes (bps)', cardsAsking: 1 },
+// Each card that asks the endpoint asks it for today once: the Board's yield card too.
+const cardsAsking = (endpoint: string) => (Object.values(tabCards) as DashboardCard[]).filter((c) => c.endpoint === endpoint).length;
+
+for (const { row, changes } of [
+  { row: tabCard('PricingYieldWidget'), changes: 'Yield Changes' },
+  { row: tabCard('PricingBenchmarkWidget'), changes: 'Benchmark Changes (bps)' },
 ]) {
+  const { title, endpoint } = row;
   test(`${title}: card, chart screen, another day, table view and back`, async ({ page }) => {
     const today = new Date();
     // A day next to today on the day wheel, so it is in view; the 1st moves forward instead.
     const other = today.getDate() > 1 ? subDays(today, 1) : new Date(today.getFullYear(), today.getMonth(), 2);
     const sent = await loginToDashboard(page);
-    await tabButton(page, 'e-Pricing').tap();
+    await openTab(page, 'e-Pricing');
 
-    const card = page.getByRole('region', { name: title, exact: true });
+    const card = cardOf(page, row);
     await expect(card.getByRole('table', { name: title }).getByRole('row')).toHaveCount(6);
-    await expect.poll(() => asked(endpoint, sent)).toEqual(Array(cardsAsking).fill(format(today, 'yyyy-MM-dd')));
+    await expect.poll(() => asked(endpoint, sent)).toEqual(Array(cardsAsking(endpoint)).fill(format(today, 'yyyy-MM-dd')));
     const opened = Date.now();
-    await card.getByRole('button', { name: `Buka ${title}` }).tap();
+    await openButtonOf(page, row).tap();
 
     const chart = page.getByRole('main', { name: title });
     await expect(chart.getByTestId('date-line')).toHaveText(`Date: ${format(today, 'dd MMMM yyyy')}`);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver } from './control';
+import { avatarOn, launchpad } from './pages';
 import { loginToDashboard, savedStore } from './session';
 
 interface ChatState {
@@ -26,7 +27,7 @@ test('the avatar opens the profile; an update, a new shortcut and a logout back 
   await loginToDashboard(page, { remember: true });
   await expect.poll(chatUsers).toEqual([101]);
 
-  await page.locator('[data-tab="0"]').getByRole('button', { name: 'Profile', exact: true }).tap();
+  await avatarOn(page, 'Board').tap();
   const profile = page.getByRole('main', { name: 'Profile', exact: true });
   await expect(profile).toBeVisible();
   await expect(profile.getByText('Rina Sari Wulandari', { exact: true })).toBeVisible();
@@ -88,9 +89,8 @@ test('the avatar opens the profile; an update, a new shortcut and a logout back 
   // Back on the Board, the Launchpad already shows the new tile at its end.
   await profile.getByRole('button', { name: 'Kembali' }).first().tap();
   await expect(profile).toHaveCount(0);
-  const launchpad = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
-  await expect(launchpad.getByText('Trading', { exact: true })).toBeVisible();
-  await page.locator('[data-tab="0"]').getByRole('button', { name: 'Profile', exact: true }).tap();
+  await expect(launchpad(page).getByText('Trading', { exact: true })).toBeVisible();
+  await avatarOn(page, 'Board').tap();
   await expect(profile).toBeVisible();
 
   // "Tidak" stays; "Ya" leads to the login screen, closing the chat.

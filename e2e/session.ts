@@ -117,12 +117,6 @@ export async function recordOrientationLocks(page: Page): Promise<void> {
 export const orientationLocks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
 
-/** Opens a shortcut's screen from the Board's Launchpad by its tile's name (the user must have it in "shortcuts"). */
-export async function openShortcutFromLaunchpad(page: Page, name: string): Promise<void> {
-  const slot = page.locator('[data-tab="0"] [data-card="BoardShortcutWidget"]');
-  await slot.getByText(name, { exact: true }).tap();
-}
-
 /**
  * Stops the page's clock where it is (installed with `page.clock.install()` before the app loaded),
  * so timers run only when a test moves the clock on: the carousel's steps among them.

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
+import { cardOf, openTab } from './pages';
 import { accounts, loginToDashboard } from './session';
+import { tabCard } from '../src/test/cards';
 
 interface LoggedRequest {
   endpoint: string;
@@ -14,12 +16,13 @@ const ORDINARY = 'rgb(66, 66, 66)';
 
 const requests = async (endpoint: string) => ((await control('requests')) as LoggedRequest[]).filter((r) => r.endpoint === endpoint);
 
+const surveys = tabCard('SurveyListWidget');
 async function openSurveyTab(page: Page): Promise<Locator> {
-  await page.getByRole('navigation').getByRole('button', { name: 'e-Survey', exact: true }).tap();
-  const tab = page.locator('[data-tab="3"]');
-  await expect(tab).toBeVisible();
-  return tab.getByRole('region', { name: 'Survey' });
+  await openTab(page, surveys.tab);
+  return cardOf(page, surveys);
 }
+/** The screens on the navigator's stack, the dashboard's included. */
+const stacked = (page: Page) => page.locator('.nav-root > .nav-screen');
 const surveyCard = (list: Locator, title: string) => list.getByRole('listitem').filter({ hasText: title }).getByRole('button');
 const question = (screen: Locator, title: string) => screen.getByRole('group', { name: title });
 const titleOf = (screen: Locator, title: string) => question(screen, title).getByTestId('question-title');
@@ -36,14 +39,15 @@ test('a survey of every kind is answered, a failed upload keeps the answers, the
   await expect(surveyCard(list, 'Survei Kepuasan Layanan Informasi Ovrin 2026').getByRole('img', { name: 'Sudah dijawab' })).toHaveCount(0);
   await expect(list.getByText('Lengkapi Data Profile')).toHaveCount(0);
 
-  // An answered survey does not open.
+  // An answered survey does not open: the next tap, on one that does, opens that one alone over the
+  // dashboard (had the first opened, the list would lie hidden under it and this tap time out).
+  await expect(stacked(page)).toHaveCount(1);
   await surveyCard(list, 'Survei Minat Investasi Ovrin Ritel').tap();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('main')).toHaveCount(0);
-
-  await surveyCard(list, 'Survei Kepuasan Layanan Informasi Ovrin 2026').tap();
+  await surveyCard(list, 'Survei Kepuasan Layanan Informasi Ovrin 2026').tap({ timeout: 5_000 });
   const screen = page.getByRole('main', { name: 'e-Survey' });
   await expect(screen.getByText('Tap Kirim Survey untuk mengirim hasil')).toBeVisible();
+  await expect(screen.getByRole('group', { name: 'Seberapa puas Anda dengan informasi harga dan yield di aplikasi?' })).toBeVisible();
+  await expect(stacked(page)).toHaveCount(2);
   const [single, multiple, free] = [
     'Seberapa puas Anda dengan informasi harga dan yield di aplikasi?',
     'Menu apa saja yang sering Anda buka?',
@@ -108,12 +112,14 @@ test('without a birthday the list is inert under "Lengkapi Data Profile"; after 
   const profileCard = list.getByRole('region', { name: 'Lengkapi Data Profile' });
   await expect(profileCard).toContainText('Untuk mengikuti e-Survey, anda harus melengkapi data profile terlebih dahulu');
   await expect(list.getByRole('listitem')).toHaveCount(4);
+  // A survey does not open: the next tap, on the profile card, opens the profile update alone (had
+  // the survey opened, the card would lie hidden under it and this tap time out).
+  await expect(stacked(page)).toHaveCount(1);
   await surveyCard(list, 'Survei Literasi Keuangan Syariah').tap();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('main')).toHaveCount(0);
-
-  await profileCard.getByRole('button', { name: 'Lengkapi Profile' }).tap();
+  await profileCard.getByRole('button', { name: 'Lengkapi Profile' }).tap({ timeout: 5_000 });
   const update = page.getByRole('main', { name: 'Perbaharui Profile' });
+  await expect(update.getByLabel('Nama Lengkap')).toBeVisible();
+  await expect(stacked(page)).toHaveCount(2);
   await update.getByLabel('Nama Lengkap').fill('Budi Hartono');
   await update.getByLabel('Nomor Handphone').fill('081298765432');
   await update.getByLabel('Institusi').fill('Koperasi Maju');

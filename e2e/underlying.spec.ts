@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { control, resetDevserver, setFault } from './control';
-import { loginToDashboard, openShortcutFromLaunchpad, orientationLocks, recordOrientationLocks, watchErrors } from './session';
+import { openShortcutFromLaunchpad } from './pages';
+import { loginToDashboard, orientationLocks, recordOrientationLocks, watchErrors } from './session';
 import { underlyingEndpoints as endpoints, underlyingSections as sections, type UnderlyingEndpoint as Endpoint } from '../src/test/underlyingSections';
 
 interface LoggedRequest {

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { resetDevserver } from './control';
+import { openButtonOf, openTab } from './pages';
 import { loginToDashboard } from './session';
+import { tabCard } from '../src/test/cards';
 
 // A browser can't lock the orientation, so a landscape screen is also seen held upright (390 wide).
-
-const tabButton = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 /** What breaks where it should not, in every table of the top screen. */
 function tableFaults() {
@@ -44,26 +44,28 @@ function tableFaults() {
   return { tables: tables.length, faults };
 }
 
+// The screens the cards open, and the button that leads on to the table where the screen is a chart.
 const screens = [
-  ['e-Market', 'Economic Data', null],
-  ['e-Market', 'Exchange Rates', null],
-  ['e-Market', 'World Indices', null],
-  ['e-Market', 'Maturity Profile', null],
-  ['e-Pricing', 'Ownership', null],
-  ['e-Pricing', 'Trading', null],
-  ['e-Pricing', 'Yield/Price', 'Table View'],
-  ['e-Pricing', 'Benchmark', 'Table View'],
+  ['MarketEconomicWidget', null],
+  ['MarketExchangeWidget', null],
+  ['MarketIndiceWidget', null],
+  ['MarketOutstandingWidget', null],
+  ['PricingOwnershipWidget', null],
+  ['PricingTradingWidget', null],
+  ['PricingYieldWidget', 'Table View'],
+  ['PricingBenchmarkWidget', 'Table View'],
 ] as const;
 
 test.beforeEach(async () => {
   await resetDevserver();
 });
 
-for (const [tab, title, then] of screens) {
-  test(`${title} held upright: figures and words whole, a wider table scrolls sideways`, async ({ page }) => {
+for (const [name, then] of screens) {
+  const card = tabCard(name);
+  test(`${card.title} held upright: figures and words whole, a wider table scrolls sideways`, async ({ page }) => {
     await loginToDashboard(page);
-    await tabButton(page, tab).tap();
-    await page.locator('[data-tab]:visible').getByRole('region', { name: title, exact: true }).getByRole('button', { name: `Buka ${title}` }).tap();
+    await openTab(page, card.tab);
+    await openButtonOf(page, card).tap();
     if (then) await page.getByRole('button', { name: then }).tap();
     const screen = page.getByRole('main').last();
     await expect(screen.locator('table tbody tr').first()).toBeVisible();

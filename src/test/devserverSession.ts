@@ -16,6 +16,8 @@ export interface DevserverSession extends SharedTestDevserver {
    * been answered and every request sent before it has arrived: a check for "nothing more" ends here.
    */
   requestsSoFar(): ReturnType<SharedTestDevserver['requests']>;
+  /** Resolves once every request sent so far has had its reply or failed: the server may close then. */
+  answered(): Promise<void>;
 }
 
 /**
@@ -27,13 +29,22 @@ export function devserverSession(options: { signedIn?: boolean; chat?: boolean }
   const dev = sharedTestDevserver({ chat: options.chat });
   // Requests this process has sent to the API since the devserver's log was last cleared.
   let sent = 0;
+  // Requests this process has sent to the API that have had no reply yet.
+  const unanswered = new Set<Promise<void>>();
   beforeAll(() => {
     BuildSettings.apiBaseUrl = dev.apiBase;
     const fetchAsBefore = globalThis.fetch;
     globalThis.fetch = (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
-      if (url.startsWith(dev.apiBase)) sent++;
-      return fetchAsBefore(input, init);
+      if (!url.startsWith(dev.apiBase)) return fetchAsBefore(input, init);
+      sent++;
+      const reply = fetchAsBefore(input, init);
+      const answered: Promise<void> = reply.then(
+        () => void unanswered.delete(answered),
+        () => void unanswered.delete(answered),
+      );
+      unanswered.add(answered);
+      return reply;
     };
     return () => {
       globalThis.fetch = fetchAsBefore;
@@ -74,6 +85,10 @@ export function devserverSession(options: { signedIn?: boolean; chat?: boolean }
     return all.filter((r, i) => !(r.endpoint === 'ping' && i === all.findLastIndex((q) => q.endpoint === 'ping')));
   };
 
-  return Object.assign(dev, { reset, signIn, requestsSoFar });
+  const answered = async () => {
+    while (unanswered.size > 0) await Promise.all(unanswered);
+  };
+
+  return Object.assign(dev, { reset, signIn, requestsSoFar, answered });
 }
 

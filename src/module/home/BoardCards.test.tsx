@@ -4,6 +4,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
 import { Chart } from 'chart.js';
 import { setDebugLogSink } from '@/log/DebugLog';
+import { tabCards } from '@/test/cards';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
 import { bodyRows, cellTexts, cellsOf, columnTexts, eventually, headerTexts, rowTint, setScreenWidth, tap, toHex } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
@@ -259,9 +260,9 @@ describe('the Board maturities and exchange cards', () => {
   });
 
   it.each([
-    ['Seri KVRT Jatuh Tempo', 'getNextSeriesDueDate', () => <BoardExpireWidget />],
-    ['Exchange Rates', 'getExchangeRate', () => <BoardExchangeWidget />],
-  ])('%s: an empty list shows the header row alone, after three loading rows', async (title, endpoint, draw) => {
+    { ...tabCards.BoardExpireWidget, draw: () => <BoardExpireWidget /> },
+    { ...tabCards.BoardExchangeWidget, draw: () => <BoardExchangeWidget /> },
+  ])('$title: an empty list shows the header row alone, after three loading rows', async ({ title, endpoint, draw }) => {
     render(draw());
     const sent = await request(endpoint);
     expect(await within(card(title)).findAllByTestId('shimmer')).toHaveLength(3);

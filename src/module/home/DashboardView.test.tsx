@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
+import { endpointsAskedAtOnce, slideCards, tabLabels } from '@/test/cards';
 import { devserverSession } from '@/test/devserverSession';
 import { cleanUpAfterEach, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
@@ -28,21 +29,18 @@ async function openDashboard(stored: Record<string, unknown> = { userId: 101 }) 
   await screen.findByTestId('dashboard');
 }
 
-// The requests of the cards built so far, one each, and of the carousel's three pages in view on a
-// screen 360 wide: with no access level stored, tradability, denomination, tradability.
+// Each card's request, once, and those of the carousel's three pages in view on a screen 360 wide:
+// with no access level stored, tradability, denomination, tradability.
 const cardEndpoints = [
-  'getDomestikAsing', 'getEconomicData', 'getEpricingYieldPrice', 'getEpricingYieldPrice', 'getEpricingYieldPriceBenchmark', 'getExchangeRate',
-  'getExchangeRate', 'getNews', 'getNextSeriesDueDate', 'getOwnerships', 'getSurvey', 'getTrading', 'getWorldindices',
-  'getDeNominasi', 'getOwnerships', 'getOwnerships',
+  ...endpointsAskedAtOnce(),
+  ...(['BoardSlideTradableWidget', 'BoardSlideDenominasiWidget', 'BoardSlideTradableWidget'] as const).map((s) => slideCards[s].endpoint),
 ].sort();
 
 const body = (index: number) => document.querySelector(`[data-tab="${index}"]`) as HTMLElement;
 const shownTabs = () => [0, 1, 2, 3].filter((i) => body(i).style.visibility === 'inherit');
 
-afterAll(async () => {
-  // Let the last cards' replies come back before the server goes.
-  await new Promise((r) => setTimeout(r, 200));
-});
+// The last cards' replies come back before the server goes.
+afterAll(() => dev.answered());
 
 const logLines = recordedDebugLog();
 beforeEach(() => {
@@ -61,7 +59,7 @@ describe('DashboardView', () => {
   it('builds the four bodies at once and shows the Board, hiding the others without taking them out of the layout', async () => {
     await openDashboard();
     const labels = [0, 1, 2, 3].map((i) => body(i).querySelector('.tab-body')?.getAttribute('aria-label'));
-    expect(labels).toEqual(['Board', 'e-Pricing', 'e-Market', 'e-Survey']);
+    expect(labels).toEqual([...tabLabels]);
     expect(shownTabs()).toEqual([0]);
     for (const i of [1, 2, 3]) {
       expect(body(i).style.display).not.toBe('none');

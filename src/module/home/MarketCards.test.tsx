@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { tabCards } from '@/test/cards';
 import { devserverSession } from '@/test/devserverSession';
 import { bodyRows, cellTexts as texts, cleanUpAfterEach, columnTexts as column, fakeOrientation, headerTexts as headers, recordedDebugLog, rowTint as tint, setScreenWidth, tap } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
@@ -11,13 +12,14 @@ import { MarketIndiceWidget } from './MarketIndiceWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
 
-const cards = {
-  getEconomicData: { title: 'Economic Data', error: 'Tidak dapat mengambil Data Economic Data' },
-  getExchangeRate: { title: 'Exchange Rates', error: 'Tidak dapat mengambil Data Exchange' },
-  getWorldindices: { title: 'World Indices', error: 'Tidak dapat mengambil Data World Indices' },
-} as const;
-type Endpoint = keyof typeof cards;
-const endpoints = Object.keys(cards) as Endpoint[];
+// The tab's three table cards, by the endpoint each asks.
+const cards: Record<string, { title: string; error: string }> = Object.fromEntries(
+  (['MarketEconomicWidget', 'MarketExchangeWidget', 'MarketIndiceWidget'] as const).map((name) => {
+    const { endpoint, title, errorText } = tabCards[name];
+    return [endpoint, { title, error: errorText }];
+  }),
+);
+const endpoints = Object.keys(cards);
 
 const card = (title: string) => screen.getByRole('region', { name: title });
 const table = (title: string) => within(card(title)).getByRole('table', { name: title });
@@ -170,7 +172,7 @@ describe('Market tab table cards on a failing server', () => {
     }) as typeof setTimeout);
 
     render(<Tab />);
-    const { title, error } = cards[endpoint];
+    const { title, error } = cards[endpoint]!;
     if (name === 'a hang') {
       await waitFor(async () => expect(await asked(endpoint)).toHaveLength(1));
       expect(within(card(title)).getAllByTestId('shimmer')).toHaveLength(3);

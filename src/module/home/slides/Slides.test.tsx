@@ -5,6 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Chart } from 'chart.js';
 import type { PieRing } from '@/utils/charts/PieGeometry';
 import { appLifecycle, FakeAppLifecycle } from '@/platform/AppLifecycle';
+import { slideCards } from '@/test/cards';
 import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { cleanUpAfterEach, recordedDebugLog, eventually, setScreenWidth, tap, toHex } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
@@ -216,13 +217,7 @@ describe('replies with nothing to divide by', () => {
 });
 
 describe('in the carousel each slide fails alone', () => {
-  const slides: Array<[Endpoint, string, string]> = [
-    ['getDeNominasi', 'Outstanding KVRT (by Denominasi)', 'Tidak dapat mengambil data Denominasi'],
-    ['getKVRTRealitation', 'Realisasi KVRT', 'Tidak dapat mengambil data Realisasi'],
-    ['getUnderlyingAssets', 'Outstanding Underlying Asset', 'Tidak dapat mengambil data Underlying Asset Supply'],
-    ['getOwnerships', 'Outstanding KVRT (by Tradibility)', 'Tidak dapat mengambil Data Ownership'],
-    ['getUsedUnderlyingAssetsBreakdown', 'Outstanding Asset KVRT', 'Tidak dapat mengambil data Breakdown'],
-  ];
+  const slides = Object.values(slideCards).map(({ endpoint, title, errorText }) => [endpoint, title, errorText] as const);
 
   it.each(slides)('%s failing shows only its slide\'s line; "Coba lagi" asks again and draws it', async (endpoint, name, line) => {
     await openTestStore({ apiVersion: 'v1/', userAccessId: 1 });
