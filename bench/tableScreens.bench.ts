@@ -39,10 +39,13 @@ const screens: Screen[] = [
  * Runs in the page: from the next tap, waits for the top screen's table to show its data rows and
  * notes the frame that shows them, the rows drawn and the rows the table holds (`aria-rowcount`,
  * header rows included, where it draws only the rows near the screen), and the longest task from
- * the tap on. Kept as text: a compiled function would carry the bundler's helpers into the page.
+ * the tap on. `shown` settles with that frame, so the bench waits without asking the page again
+ * (a poll runs a script on the page, which would stand in the way of what is timed). Kept as text:
+ * a compiled function would carry the bundler's helpers into the page.
  */
 const armWatch = `(() => {
-  const result = { tappedAt: 0, drawnAt: 0, rows: 0, tableRows: 0, longestTask: 0 };
+  let drawn = () => {};
+  const result = { tappedAt: 0, drawnAt: 0, rows: 0, tableRows: 0, longestTask: 0, shown: new Promise((resolve) => { drawn = resolve; }) };
   window.lintaraTableBench = result;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) {
@@ -62,7 +65,10 @@ const armWatch = `(() => {
     const held = Number(table.getAttribute('aria-rowcount'));
     result.rows = drawn.length;
     result.tableRows = held > 0 ? held - table.querySelectorAll('thead tr').length : drawn.length;
-    requestAnimationFrame(() => { result.drawnAt = performance.now(); });
+    requestAnimationFrame(() => {
+      result.drawnAt = performance.now();
+      drawn(true);
+    });
   };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { childList: true, subtree: true });
@@ -120,7 +126,6 @@ async function openOnce(app: BenchApp, screen: Screen, times: number): Promise<D
     if (times > 1) state.faults.set(screen.endpoint, { kind: 'manyRows', times });
     const cdp = await slowCpu(context, page, cpuSlowdown);
     await cdp.send('Performance.enable');
-    let cpuBefore = 0;
     if (screen.then) {
       await open.tap();
       // The chart screen first draws its rows with their sparklines, as a user sees before pressing on.
@@ -132,29 +137,27 @@ async function openOnce(app: BenchApp, screen: Screen, times: number): Promise<D
         null,
         { timeout: giveUpMs, polling: 100 },
       );
-      await settle(page);
-      await page.evaluate(armWatch);
-      cpuBefore = await threadTime(cdp);
-      await page.getByRole('main', { name: screen.card }).getByRole('button', { name: screen.then }).tap();
-    } else {
-      await settle(page);
-      await page.evaluate(armWatch);
-      cpuBefore = await threadTime(cdp);
-      await open.tap();
     }
-    const done = await page
-      .waitForFunction(() => (window as unknown as { lintaraTableBench: { drawnAt: number } }).lintaraTableBench.drawnAt > 0, null, {
-        timeout: giveUpMs,
-        polling: 100,
-      })
-      .then(() => true)
+    await settle(page);
+    await page.evaluate(armWatch);
+    const shown = page
+      .evaluate(() => (window as unknown as { lintaraTableBench: { shown: Promise<boolean> } }).lintaraTableBench.shown)
       .catch(() => false);
+    const cpuBefore = await threadTime(cdp);
+    const button = screen.then ? page.getByRole('main', { name: screen.card }).getByRole('button', { name: screen.then }) : open;
+    await button.tap();
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const done = await Promise.race([shown, new Promise<boolean>((resolve) => (giveUp = setTimeout(() => resolve(false), giveUpMs)))]);
+    clearTimeout(giveUp);
     if (!done) return null;
     const cpuMs = (await threadTime(cdp)) - cpuBefore;
     // Work that follows the first frame (rows measured, more drawn) counts towards the longest task.
     await settle(page);
     type Watch = { tappedAt: number; drawnAt: number; rows: number; tableRows: number; longestTask: number };
-    const result = await page.evaluate(() => (window as unknown as { lintaraTableBench: Watch }).lintaraTableBench);
+    const result = await page.evaluate(() => {
+      const { tappedAt, drawnAt, rows, tableRows, longestTask } = (window as unknown as { lintaraTableBench: Watch }).lintaraTableBench;
+      return { tappedAt, drawnAt, rows, tableRows, longestTask };
+    });
     return { ms: result.drawnAt - result.tappedAt, cpuMs, longestTaskMs: result.longestTask, rows: result.rows, tableRows: result.tableRows };
   } finally {
     state.faults.delete(screen.endpoint);
