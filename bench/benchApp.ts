@@ -77,6 +77,24 @@ export async function slowCpu(context: BrowserContext, page: Page, rate: number)
   return cdp;
 }
 
+/** The JS heap in use after a forced garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Evaluates `expression` in the page through the protocol alone, waiting for a promise it returns,
+ * so none of Playwright's own page scripts runs (and warms up) beside what is measured.
+ */
+export async function inPage<T>(cdp: CDPSession, expression: string, timeoutMs = 30_000): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true, timeout: timeoutMs });
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value as T;
+}
+
 export interface PreviewedApp {
   /** The app's address, ending in "/". */
   appUrl: string;
