@@ -9,7 +9,7 @@
 // at each reading tells that compiled code apart from the objects, so the figures show both. The
 // dashboard is left to draw every card (the maturity-profile card's after its 30 s wait) first.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { heapAfterGc, inPage, loggedInPage, withBenchApp } from './benchApp';
+import { heapAfterGc, heapReading, inPage, loggedInPage, withBenchApp, type HeapReading } from './benchApp';
 
 const openings = Number(process.env.BENCH_OPENINGS ?? 20);
 const warmUps = 2;
@@ -119,46 +119,6 @@ async function openDashboard(page: Page, appUrl: string, context: BrowserContext
   return { page, cdp };
 }
 
-interface Reading {
-  /** The JS heap in use after a forced garbage collection. */
-  heap: number;
-  /** By a heap snapshot: the engine's compiled code (bytecode, feedback and machine code). */
-  code: number;
-  /** By the same snapshot: everything else in the JS heap, the page's objects. */
-  objects: number;
-}
-
-/** The heap after a forced garbage collection, and a heap snapshot of it. */
-async function reading(cdp: CDPSession): Promise<Reading> {
-  await heapAfterGc(cdp);
-  const chunks: string[] = [];
-  const take = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  }
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-    nodes: number[];
-  };
-  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const { nodes } = snapshot;
-  const result: Reading = { heap: 0, code: 0, objects: 0 };
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const type = types[nodes[i + typeAt] ?? -1];
-    const size = nodes[i + sizeAt] ?? 0;
-    if (type === 'code') result.code += size;
-    // The browser's own objects (native) live outside the JS heap.
-    else if (type !== 'native' && type !== 'synthetic') result.objects += size;
-  }
-  result.heap = await heapAfterGc(cdp);
-  return result;
-}
-
 const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
@@ -188,15 +148,15 @@ export async function run(): Promise<Record<string, string | number>> {
       }
       await showTab(driver, 'Board');
 
-      const before = await reading(cdp);
+      const before = await heapReading(cdp);
       const first = await series(driver);
-      const between = await reading(cdp);
+      const between = await heapReading(cdp);
       const second = await series(driver);
-      const after = await reading(cdp);
+      const after = await heapReading(cdp);
       if ((await page.locator('.nav-screen').count()) !== 1) throw new Error('A screen stayed open');
 
       const total = openings * screens.length;
-      const growth = (from: Reading, to: Reading) =>
+      const growth = (from: HeapReading, to: HeapReading) =>
         `${mb(to.heap - from.heap)} (compiled code ${mb(to.code - from.code)}, objects ${mb(to.objects - from.objects)})`;
       const figures: Record<string, string | number> = {
         [`screens: JS heap growth over ${total} openings once their code is compiled, after forced GC at both ends (MB)`]: mb(after.heap - between.heap),
