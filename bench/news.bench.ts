@@ -4,6 +4,8 @@
 // until the rows of all those pages have been passed. Counted for each length: frames that took
 // over 50 ms, the longest frame, the time it took, the JavaScript heap's growth over the dashboard
 // before the list opened (both after a garbage collection) and the page's elements afterwards.
+// Each run opens the list once the dashboard's maturity-profile card has drawn its chart (it waits
+// 30 s by design), so that no other screen's drawing falls within the scroll.
 // A list that draws only the rows near the screen keeps the last two about the same at both lengths.
 import type { Page } from '@playwright/test';
 import { state } from '../devserver/state';
@@ -79,6 +81,9 @@ async function scrollOnce(app: BenchApp, pages: number): Promise<Outcome> {
     await page.getByRole('navigation').getByRole('button', { name: 'e-Market', exact: true }).tap();
     const showAll = page.locator('[data-tab="2"]').getByRole('button', { name: 'Lihat semua berita' });
     await showAll.waitFor({ timeout: 20_000 });
+    // The maturity-profile card draws its chart 30 s after the dashboard opened, under the list if
+    // it is open then: that one drawing is the card's, not the list's.
+    await page.locator('[data-card="MarketOutstandingWidget"] canvas').waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForTimeout(1000);
 
     const cdp = await context.newCDPSession(page);
