@@ -77,6 +77,64 @@ export async function slowCpu(context: BrowserContext, page: Page, rate: number)
   return cdp;
 }
 
+/** The JS heap in use after a forced garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export interface HeapReading {
+  /** The JS heap in use after a forced garbage collection. */
+  heap: number;
+  /** By a heap snapshot: the engine's compiled code (bytecode, feedback and machine code). */
+  code: number;
+  /** By the same snapshot: everything else in the JS heap, the page's objects. */
+  objects: number;
+}
+
+/** The heap after a forced garbage collection, and a heap snapshot of it. */
+export async function heapReading(cdp: CDPSession): Promise<HeapReading> {
+  await heapAfterGc(cdp);
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const { nodes } = snapshot;
+  const result: HeapReading = { heap: 0, code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt] ?? -1];
+    const size = nodes[i + sizeAt] ?? 0;
+    if (type === 'code') result.code += size;
+    // The browser's own objects (native) live outside the JS heap.
+    else if (type !== 'native' && type !== 'synthetic') result.objects += size;
+  }
+  result.heap = await heapAfterGc(cdp);
+  return result;
+}
+
+/**
+ * Evaluates `expression` in the page through the protocol alone, waiting for a promise it returns,
+ * so none of Playwright's own page scripts runs (and warms up) beside what is measured.
+ */
+export async function inPage<T>(cdp: CDPSession, expression: string, timeoutMs = 30_000): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true, timeout: timeoutMs });
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value as T;
+}
+
 export interface PreviewedApp {
   /** The app's address, ending in "/". */
   appUrl: string;

@@ -8,9 +8,9 @@
 // steps of 10 minutes do all their real work in well under a minute. The heap is read after a
 // forced garbage collection (DevTools protocol) at both ends; the first steps, which load the
 // slides' chart code, come before the first reading.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { state } from '../devserver/state';
-import { loggedInPage, withBenchApp } from './benchApp';
+import { heapAfterGc, loggedInPage, withBenchApp } from './benchApp';
 
 const stepMs = 4000;
 const minutes = 10;
@@ -34,14 +34,6 @@ async function slidesDrawn(page: Page): Promise<void> {
     await sleep(10);
   }
   throw new Error('The carousel\'s slides did not draw');
-}
-
-/** The JS heap in use after a forced garbage collection, in bytes. */
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 const mb = (bytes: number) => Math.round((bytes / 2 ** 20) * 100) / 100;

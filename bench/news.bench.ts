@@ -4,10 +4,12 @@
 // until the rows of all those pages have been passed. Counted for each length: frames that took
 // over 50 ms, the longest frame, the time it took, the JavaScript heap's growth over the dashboard
 // before the list opened (both after a garbage collection) and the page's elements afterwards.
+// Each run opens the list once the dashboard's maturity-profile card has drawn its chart (it waits
+// 30 s by design), so that no other screen's drawing falls within the scroll.
 // A list that draws only the rows near the screen keeps the last two about the same at both lengths.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { state } from '../devserver/state';
-import { loggedInPage, median, withBenchApp, type BenchApp } from './benchApp';
+import { heapReading, loggedInPage, median, withBenchApp, type BenchApp } from './benchApp';
 
 const runs = 3;
 const cpuSlowdown = 4;
@@ -56,11 +58,6 @@ const scrollThrough = (pages: number) => `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-async function heapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 2 ** 20;
-}
 
 const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -68,6 +65,9 @@ interface Outcome {
   scroll: Scroll;
   heapBefore: number;
   heapAfter: number;
+  /** The page's objects by a heap snapshot, without the engine's compiled code (MB). */
+  objectsBefore: number;
+  objectsAfter: number;
   elementsBefore: number;
   elementsAfter: number;
   pagesAsked: string[];
@@ -81,10 +81,13 @@ async function scrollOnce(app: BenchApp, pages: number): Promise<Outcome> {
     await page.getByRole('navigation').getByRole('button', { name: 'e-Market', exact: true }).tap();
     const showAll = page.locator('[data-tab="2"]').getByRole('button', { name: 'Lihat semua berita' });
     await showAll.waitFor({ timeout: 20_000 });
+    // The maturity-profile card draws its chart 30 s after the dashboard opened, under the list if
+    // it is open then: that one drawing is the card's, not the list's.
+    await page.locator('[data-card="MarketOutstandingWidget"] canvas').waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForTimeout(1000);
 
     const cdp = await context.newCDPSession(page);
-    const heapBefore = await heapMb(cdp);
+    const before = await heapReading(cdp);
     const elementsBefore = await elements(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const opened = Date.now();
@@ -94,10 +97,20 @@ async function scrollOnce(app: BenchApp, pages: number): Promise<Outcome> {
     const scroll = (await page.evaluate(scrollThrough(pages))) as Scroll;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(500);
-    const heapAfter = await heapMb(cdp);
+    const after = await heapReading(cdp);
     const elementsAfter = await elements(page);
     const pagesAsked = state.requests.filter((r) => r.endpoint === 'getNews' && r.at >= opened).map((r) => r.query.page ?? 'none');
-    return { scroll, heapBefore, heapAfter, elementsBefore, elementsAfter, pagesAsked };
+    const mb = (bytes: number) => bytes / 2 ** 20;
+    return {
+      scroll,
+      heapBefore: mb(before.heap),
+      heapAfter: mb(after.heap),
+      objectsBefore: mb(before.objects),
+      objectsAfter: mb(after.objects),
+      elementsBefore,
+      elementsAfter,
+      pagesAsked,
+    };
   } finally {
     await context.close();
   }
@@ -117,6 +130,7 @@ async function setFeedPages(app: BenchApp, pages: number): Promise<void> {
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const slowFrames = (o: Outcome) => o.scroll.frames.filter((f) => f > slowFrameMs).length;
 const growth = (o: Outcome) => o.heapAfter - o.heapBefore;
+const objectsGrowth = (o: Outcome) => o.objectsAfter - o.objectsBefore;
 
 export async function run(): Promise<Record<string, string | number>> {
   return withBenchApp('news', async (app) => {
@@ -127,12 +141,14 @@ export async function run(): Promise<Record<string, string | number>> {
 
     const figures: Record<string, string | number> = {};
     const growthOf = new Map<number, number>();
+    const objectsGrowthOf = new Map<number, number>();
     for (const pages of lengths) {
       const all = outcomes.get(pages) ?? [];
       const of = (pick: (o: Outcome) => number) => median(all.map(pick));
       const last = all.at(-1);
       const label = `news list, ${pages} pages`;
       growthOf.set(pages, of(growth));
+      objectsGrowthOf.set(pages, of(objectsGrowth));
       figures[`${label}: rows reached (target ${pages * rowsPerPage})`] = of((o) => o.scroll.rows);
       figures[`${label}: pages asked in the last run`] = last ? compactPages(last.pagesAsked) : 'none';
       figures[`${label}: frames while scrolling, 4x CPU slowdown (median)`] = of((o) => o.scroll.frames.length);
@@ -143,10 +159,16 @@ export async function run(): Promise<Record<string, string | number>> {
       figures[`${label}: JS heap after, garbage collected (MB, median)`] = round1(of((o) => o.heapAfter));
       figures[`${label}: JS heap growth over the dashboard (MB, median)`] = round1(of(growth));
       figures[`${label}: JS heap growth in each run (MB)`] = all.map((o) => growth(o).toFixed(2)).join(', ');
+      figures[`${label}: of it the page's objects, by a heap snapshot (MB, median)`] = round1(of(objectsGrowth));
       figures[`${label}: page elements after (dashboard before)`] = `${of((o) => o.elementsAfter)} (${of((o) => o.elementsBefore)})`;
     }
     const [short = 0, long = 0] = lengths.map((n) => growthOf.get(n) ?? 0);
     figures[`news list: heap growth at ${lengths[1]} pages over that at ${lengths[0]} (×)`] = short > 0 ? Math.round((long / short) * 100) / 100 : 'n/a';
+    // The engine keeps the code that the longer scroll made hot (compiled once, not kept per row):
+    // without it, the growth is what the list itself keeps.
+    const [shortObjects = 0, longObjects = 0] = lengths.map((n) => objectsGrowthOf.get(n) ?? 0);
+    figures[`news list: the page's objects' growth at ${lengths[1]} pages over that at ${lengths[0]} (×)`] =
+      shortObjects > 0 ? Math.round((longObjects / shortObjects) * 100) / 100 : 'n/a';
     // What each further row costs: the items themselves are kept, whatever is drawn.
     const furtherRows = (lengths[1] - lengths[0]) * rowsPerPage;
     figures[`news list: heap growth per row from ${lengths[0]} to ${lengths[1]} pages (KB)`] = round1(((long - short) * 1024) / furtherRows);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { HtmlFragment } from '@/utils/widgets/HtmlFragment';
 import { Colors, TextSizes } from '@/utils/theme/Theme';

@@ -1,5 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
 import { debugLog } from '@/log/DebugLog';

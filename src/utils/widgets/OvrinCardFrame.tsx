@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';

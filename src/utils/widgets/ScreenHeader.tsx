@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faEnvelope, faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
 import { faFingerprint, faKey } from '@fortawesome/free-solid-svg-icons';
 import { biometricAuth } from '@/platform/BiometricAuth';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faCalendarDays } from '@fortawesome/free-regular-svg-icons';
 import { OutstandingBloc } from '@/module/e-Market/blocs/OutstandingBloc';
 import type { OutstandingModel, OutstandingResponse } from '@/module/e-Market/models/OutstandingModel';

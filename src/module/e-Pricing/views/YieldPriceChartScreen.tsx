@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faCalendarDays } from '@fortawesome/free-regular-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { SurveyBloc } from '@/module/e-Survey/blocs/SurveyBloc';
 import type { SurveyModel, SurveyResponse } from '@/module/e-Survey/models/SurveyModel';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faPencil, faPowerOff } from '@fortawesome/free-solid-svg-icons';
 import { loadLogin, LoginViewLazy } from '@/module/Screens';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';

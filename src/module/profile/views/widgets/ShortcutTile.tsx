@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '@/utils/widgets/FontAwesomeIcon';
 import { faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
