@@ -23,10 +23,10 @@ async function openLong(page: Page, name: TabCardName): Promise<{ screen: Locato
   return { screen, table };
 }
 
-/** The data rows drawn now: their places, first cells and tints. */
+/** The data rows drawn now: their places, first cells and tints, read in one go so a redraw can't fall between. */
 const drawnRows = (table: Locator) =>
-  table.locator('tbody tr[data-row]').evaluateAll((rows) =>
-    rows.map((row) => ({
+  table.evaluate((t) =>
+    [...t.querySelectorAll('tbody tr[data-row]')].map((row) => ({
       index: Number(row.getAttribute('data-row')),
       ariaIndex: Number(row.getAttribute('aria-rowindex')),
       first: row.querySelector('td')?.textContent ?? '',
