@@ -58,13 +58,13 @@ const armWatch = `(() => {
   const check = () => {
     if (result.tappedAt === 0 || result.drawnAt !== 0) return;
     const top = [...document.querySelectorAll('[role="main"]')].at(-1);
-    const drawn = top ? top.querySelectorAll('table tbody tr[data-row]') : [];
-    if (drawn.length === 0) return;
+    const rows = top ? top.querySelectorAll('table tbody tr[data-row]') : [];
+    if (rows.length === 0) return;
     observer.disconnect();
-    const table = drawn[0].closest('table');
+    const table = rows[0].closest('table');
     const held = Number(table.getAttribute('aria-rowcount'));
-    result.rows = drawn.length;
-    result.tableRows = held > 0 ? held - table.querySelectorAll('thead tr').length : drawn.length;
+    result.rows = rows.length;
+    result.tableRows = held > 0 ? held - table.querySelectorAll('thead tr').length : rows.length;
     requestAnimationFrame(() => {
       result.drawnAt = performance.now();
       drawn(true);

@@ -1,5 +1,5 @@
 import { isValidElement, memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { firstTen } from '@/utils/helpers/DateText';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
@@ -244,12 +244,26 @@ function Spacer({ height, span }: { height: number; span: number }) {
 }
 
 /**
+ * The page's size as each layout leaves it, from a resize observer alone: reading it at once, as
+ * the virtualizer does by itself, would lay the new screen out twice before its first frame.
+ */
+function observeLaidOutRect(instance: Virtualizer<HTMLElement, Element>, set: (rect: { width: number; height: number }) => void) {
+  const page = instance.scrollElement;
+  if (!page) return;
+  const watch = new ResizeObserver(() => set({ width: page.clientWidth, height: page.clientHeight }));
+  watch.observe(page);
+  return () => watch.disconnect();
+}
+
+/**
  * The rows near the screen, between two blank rows that stand for the others, inside the one table:
  * the columns stay one set for header and rows, and the sideways scroller moves them all.
  */
 function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRows }: BodyProps<R> & { scroller: RefObject<HTMLElement | null>; headRows: number }) {
   const body = useRef<HTMLTableSectionElement>(null);
-  // Where the rows begin in the page; until known no row is drawn, so none is drawn in vain.
+  // Where the rows begin in the page. Until the first layout tells, the rows count from the top of
+  // the page: the first drawing then holds the rows from the first down to the screen's height, a
+  // few more than show, and no layout is forced to find out.
   const [rowsTop, setRowsTop] = useState<number | null>(null);
   // Every row counts as the height the drawn ones have on average: the table's rows are one line
   // each but for a rare longer text, and measuring each row as it comes costs more than it is worth.
@@ -270,10 +284,8 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
       const average = (lastRow.getBoundingClientRect().bottom - firstRow.getBoundingClientRect().top) / drawn.length;
       setRowPx((px) => (Math.abs(average - px) > 1 ? average : px));
     };
-    // Before any row is drawn, while the page is quick to lay out; then whenever the page or the
-    // rows are laid out anew (a turn of the screen, a header that wraps, rows drawn), when reading
-    // costs no extra layout.
-    place();
+    // Read whenever the page or the rows are laid out anew (the first layout, a turn of the screen,
+    // a header that wraps, rows drawn), when reading costs no extra layout.
     const watch = new ResizeObserver(() => {
       place();
       measureRows();
@@ -291,11 +303,12 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
     overscan: beyond,
     scrollMargin: rowsTop ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeLaidOutRect,
   });
   useLayoutEffect(() => {
     if (rowPx !== rowGuessPx) virtualizer.measure();
   }, [virtualizer, rowPx]);
-  const items = rowsTop === null ? [] : virtualizer.getVirtualItems();
+  const items = virtualizer.getVirtualItems();
   const first = items[0];
   const last = items.at(-1);
   const margin = rowsTop ?? 0;
