@@ -2,7 +2,8 @@
 // the time from the tap that opens a screen until the frame that shows its table, with the
 // devserver's rows and with ten and a hundred times as many (the devserver repeats the reply's rows),
 // how they compare, and the longest task from the tap until the page is quiet again. The yield/price
-// and benchmark tables open from their chart screens' "Table View". Each screen opens once before it
+// and benchmark tables open from their chart screens' "Table View" (the chart screen with the
+// devserver's rows, the table with the longer reply). Each screen opens once before it
 // is timed, so its code is loaded as it is on the second opening.
 import type { CDPSession, Page } from '@playwright/test';
 import { state } from '../devserver/state';
@@ -123,7 +124,12 @@ async function openOnce(app: BenchApp, screen: Screen, times: number): Promise<D
       await page.keyboard.press('Escape');
       await page.waitForFunction((n) => document.querySelectorAll('[role="main"]').length === n, screensBefore, { timeout: giveUpMs });
     }
-    if (times > 1) state.faults.set(screen.endpoint, { kind: 'manyRows', times });
+    // A table screen opened from a chart screen gets the longer reply from the tap on: the chart
+    // screen beneath draws a row and a sparkline per series, a list of another kind.
+    const lengthen = () => {
+      if (times > 1) state.faults.set(screen.endpoint, { kind: 'manyRows', times });
+    };
+    if (!screen.then) lengthen();
     const cdp = await slowCpu(context, page, cpuSlowdown);
     await cdp.send('Performance.enable');
     if (screen.then) {
@@ -137,6 +143,7 @@ async function openOnce(app: BenchApp, screen: Screen, times: number): Promise<D
         null,
         { timeout: giveUpMs, polling: 100 },
       );
+      lengthen();
     }
     await settle(page);
     await page.evaluate(armWatch);
