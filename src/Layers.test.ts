@@ -157,7 +157,7 @@ describe('the layers', () => {
   it.each([
     ['module/news/views/NewsView.tsx', "import { OutstandingChart } from '@/module/e-Market/views/OutstandingView';", "module/news/ imports another feature's views/"],
     ['module/news/views/NewsView.tsx', "const view = import('../../e-Market/views/OutstandingView');", "module/news/ imports another feature's views/"],
-    ['module/e-Market/views/ExchangeView.tsx', "import { cardRows } from '../../home/MarketCardTable';", "module/e-Market/ imports another feature's file"],
+    ['module/e-Market/views/ExchangeView.tsx', "import { yieldPriceCard } from '../../home/PricingYieldPriceCard';", "module/e-Market/ imports another feature's file"],
     ['module/e-Market/views/ExchangeView.tsx', "import { centralBankSite } from '@/module/e-Market/views/MarketTexts';", null],
     ['module/e-Market/views/ExchangeView.tsx', "import { ExchangeBloc } from '@/module/home/blocs/BoardExchangeBloc';", null],
     ['module/home/BoardYieldWidget.tsx', "import { yieldTexts } from '@/module/e-Pricing/views/YieldPriceTexts';", null],

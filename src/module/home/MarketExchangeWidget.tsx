@@ -1,42 +1,17 @@
 import { openExchangeView } from '@/module/Screens';
-import { exchangeSourceText } from '@/module/e-Market/views/MarketTexts';
+import { exchangeTexts } from '@/module/e-Market/views/MarketTexts';
 import { MarketExchangeBloc } from '@/module/home/blocs/MarketExchangeBloc';
 import type { MarketExchangeModel, MarketExchangeResponse } from '@/module/home/models/MarketExchangeModel';
-import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { DataCard } from '@/utils/widgets/OvrinCardFrame';
-import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { cardRows, cardTableMinWidth } from './MarketCardTable';
+import type { ColumnKit } from '@/utils/widgets/StripedTable';
+import { tableCard } from '@/utils/widgets/TableCard';
 
-function cellTableBody(row: MarketExchangeResponse): StripedCell[] {
-  return [
-    { content: row.exchangeRateCurrencyCode ?? '', align: 'center' },
-    { content: GlobalHelper.thousandSparator(row.today), align: 'right' },
-    { content: GlobalHelper.thousandSparator(row.dayBefore), align: 'right' },
-  ];
-}
+/** The exchange-rate card of the Market tab and the Board: the first five rates, today and the day before; the chevron opens every rate. */
+export const exchangeCard = {
+  rows: (model: MarketExchangeModel) => model.response,
+  columns: (c: ColumnKit<MarketExchangeResponse>) => [c.text('Currencies', 0.4, 'exchangeRateCurrencyCode', 'center'), c.figure('Today', 0.3, 'today'), c.figure('Day Before', 0.3, 'dayBefore')],
+  ...exchangeTexts,
+  errorText: 'Tidak dapat mengambil Data Exchange',
+  opens: openExchangeView,
+};
 
-/** The first five rates: currency, today and the day before. */
-export const drawExchangeCardTable = (model: MarketExchangeModel) => (
-  <StripedTable
-    label="Exchange Rates"
-    minWidth={cardTableMinWidth}
-    columns={[0.4, 0.3, 0.3]}
-    header={['Currencies', 'Today', 'Day Before'].map((t) => cellTableHeader(t, 'center'))}
-    rows={cardRows(model.response)}
-    cells={cellTableBody}
-  />
-);
-
-/** The Market tab's exchange-rate card: the first five rates; the chevron opens every rate. */
-export function MarketExchangeWidget() {
-  return (
-    <DataCard
-      title="Exchange Rates"
-      subtitle={exchangeSourceText}
-      onOpen={openExchangeView}
-      create={() => new MarketExchangeBloc()}
-      content={drawExchangeCardTable}
-      errorText="Tidak dapat mengambil Data Exchange"
-    />
-  );
-}
+export const MarketExchangeWidget = tableCard({ ...exchangeCard, bloc: () => new MarketExchangeBloc() });

@@ -1,12 +1,11 @@
 import { PricingBenchmarkBloc } from '@/module/home/blocs/PricingBenchmarkBloc';
 import { openBenchmarkChartView } from '@/module/Screens';
 import { benchmarkTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
-import { PricingYieldPriceCard } from './PricingYieldPriceCard';
+import { tableCard } from '@/utils/widgets/TableCard';
+import { yieldPriceCard } from './PricingYieldPriceCard';
 
-const makeBloc = (date: string) => new PricingBenchmarkBloc(date);
-const open = () => openBenchmarkChartView('fade');
+const bloc = (date: string) => new PricingBenchmarkBloc(date);
+const opens = () => openBenchmarkChartView('fade');
 
 /** The Pricing tab's benchmark card. */
-export function PricingBenchmarkWidget() {
-  return <PricingYieldPriceCard {...benchmarkTexts} leastWidth={350} makeBloc={makeBloc} onOpen={open} />;
-}
+export const PricingBenchmarkWidget = tableCard({ ...benchmarkTexts, ...yieldPriceCard, minWidth: 350, bloc, opens });

@@ -1,13 +1,7 @@
-import { useState } from 'react';
 import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { shortestDecimal } from '@/utils/helpers/NumberText';
-import type { DayBloc } from '@/utils/helpers/useDayBloc';
-import { DataCard } from '@/utils/widgets/OvrinCardFrame';
-import { StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import type { TableColumns } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/theme/Theme';
-import { cardRows } from './MarketCardTable';
-
-const columns = [0.25, 0.25, 0.25, 0.25] as const;
 
 export interface CardRowLike {
   ovrinSeriesCode: string | undefined;
@@ -20,67 +14,26 @@ export interface CardModelLike {
   response: { listTable: readonly CardRowLike[] };
 }
 
-const header: StripedCell[] = [
-  { content: 'Series', align: 'left' },
-  { content: 'Maturity', align: 'center' },
-  { content: 'Yield Today', align: 'center' },
-  { content: 'Yield Changes', align: 'center' },
+const columns: TableColumns<CardRowLike> = [
+  { header: 'Series', width: 0.25, cell: (row) => row.ovrinSeriesCode ?? '' },
+  { header: 'Maturity', width: 0.25, align: 'center', cell: (row) => firstTen(row.ovrinMaturityDate) },
+  { header: 'Yield Today', width: 0.25, align: 'center', cell: (row) => shortestDecimal(row.today) },
+  {
+    header: 'Yield Changes',
+    width: 0.25,
+    align: 'center',
+    cell: (row) => ({ content: shortestDecimal(row.yieldDayBefore), color: row.yieldDayBefore < 0 ? Colors.red : undefined }),
+  },
 ];
 
-function cellTableBody(row: CardRowLike): StripedCell[] {
-  return [
-    { content: row.ovrinSeriesCode ?? '', align: 'left' },
-    { content: firstTen(row.ovrinMaturityDate), align: 'center' },
-    { content: shortestDecimal(row.today), align: 'center' },
-    { content: shortestDecimal(row.yieldDayBefore), align: 'center', color: row.yieldDayBefore < 0 ? Colors.red : undefined },
-  ];
-}
-
-type PickRows = (listTable: readonly CardRowLike[]) => readonly CardRowLike[];
-
-export interface PricingYieldPriceCardProps<B> {
-  title: string;
-  subtitle: string;
-  errorText: string;
-  /** The table never gets narrower than this; a narrower screen scrolls it sideways. */
-  leastWidth: number;
-  makeBloc(date: string): B;
-  onOpen(): void;
-  /** The rows of the reply the table shows; the first five when absent. */
-  rows?: PickRows;
-}
-
-/** Today's first five rows of the yield/price or benchmark reply: series, maturity, yield and change. */
-export function PricingYieldPriceCard<M extends CardModelLike, B extends DayBloc<M>>({
-  title,
-  subtitle,
-  errorText,
-  leastWidth,
-  makeBloc,
-  onOpen,
-  rows = cardRows,
-}: PricingYieldPriceCardProps<B>) {
-  // The day the card was first built, kept for its retries (also past midnight).
-  const [requestDate] = useState(() => requestDateText(new Date()));
-  const drawTable = (model: M) => (
-    <StripedTable
-      label={title}
-      minWidth={leastWidth}
-      columns={columns}
-      header={header}
-      rows={rows(model.response.listTable)}
-      cells={cellTableBody}
-    />
-  );
-  return (
-    <DataCard<DayBloc<M>>
-      title={title}
-      subtitle={subtitle}
-      onOpen={onOpen}
-      create={() => makeBloc(requestDate)}
-      content={drawTable}
-      errorText={errorText}
-      retry={[requestDate]}
-    />
-  );
-}
+/**
+ * What the yield/price and benchmark cards share: today's first five rows of the reply, series,
+ * maturity, yield and change; the day the card was first built is kept for its retries (also past
+ * midnight). Each card adds its texts, least width, bloc and screen.
+ */
+export const yieldPriceCard = {
+  setup: () => requestDateText(new Date()),
+  request: (date: string): [string] => [date],
+  rows: (model: CardModelLike) => model.response.listTable,
+  columns,
+};

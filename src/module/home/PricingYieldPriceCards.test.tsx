@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import 'vitest-canvas-mock';
@@ -10,7 +10,8 @@ import { DataBloc } from '@/utils/networks/Bloc';
 import { asObject, parseJson } from '@/utils/networks/JsonReader';
 import { PricingYieldModel } from '@/module/home/models/PricingYieldModel';
 import { PricingBenchmarkWidget } from './PricingBenchmarkWidget';
-import { PricingYieldPriceCard } from './PricingYieldPriceCard';
+import { tableCard } from '@/utils/widgets/TableCard';
+import { yieldPriceCard } from './PricingYieldPriceCard';
 import { PricingYieldWidget } from './PricingYieldWidget';
 
 vi.mock('@/utils/widgets/BackgroundWidget', () => ({ BackgroundWidget: () => null }));
@@ -85,18 +86,21 @@ describe('card table', () => {
   const fixture = (rows: string[]) =>
     PricingYieldModel.fromJson(asObject(parseJson(`{"code":1,"message":"","response":{"xAxis_label":[],"yAxis_label":"","series":[],"ListTable":[${rows.join(',')}]}}`)));
 
+  /** The yield/price card's table over a reply of `load`, `minWidth` wide at least. */
+  const yieldCard = (load: () => Promise<PricingYieldModel>, minWidth = 360) =>
+    tableCard({
+      ...yieldPriceCard,
+      title: 'Yield/Price',
+      subtitle: 's',
+      errorText: 'Tidak dapat mengambil Data Yield/Price',
+      minWidth,
+      bloc: (date) => new DataBloc<PricingYieldModel, [string]>({ fetchOvrinResponse: load }, date),
+      opens: () => {},
+    });
+
   function Card({ rows, leastWidth = 360 }: { rows: string[]; leastWidth?: number }) {
-    const source = { fetchOvrinResponse: async () => fixture(rows) };
-    return (
-      <PricingYieldPriceCard
-        title="Yield/Price"
-        subtitle="s"
-        errorText="Tidak dapat mengambil Data Yield/Price"
-        leastWidth={leastWidth}
-        makeBloc={(date: string) => new DataBloc<PricingYieldModel, [string]>(source, date)}
-        onOpen={() => {}}
-      />
-    );
+    const [YieldCard] = useState(() => yieldCard(async () => fixture(rows), leastWidth));
+    return <YieldCard />;
   }
 
   it('seven rows: the first five, striped from the first; number texts and colours', async () => {
@@ -155,17 +159,8 @@ describe('card table', () => {
 
   it('shows the placeholder bars while loading', async () => {
     let release: () => void = () => {};
-    const source = { fetchOvrinResponse: () => new Promise<PricingYieldModel>((r) => (release = () => r(fixture([])))) };
-    render(
-      <PricingYieldPriceCard
-        title="Yield/Price"
-        subtitle="s"
-        errorText="e"
-        leastWidth={360}
-        makeBloc={(date: string) => new DataBloc<PricingYieldModel, [string]>(source, date)}
-        onOpen={() => {}}
-      />,
-    );
+    const YieldCard = yieldCard(() => new Promise<PricingYieldModel>((r) => (release = () => r(fixture([])))));
+    render(<YieldCard />);
     const bars = await within(card('Yield/Price')).findAllByTestId('shimmer');
     expect(bars.map((b) => b.style.backgroundColor)).toEqual(['#EEEEEE', '#F5F5F5', '#EEEEEE']);
     await act(async () => release());

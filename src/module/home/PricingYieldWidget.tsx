@@ -1,12 +1,11 @@
 import { PricingYieldBloc } from '@/module/home/blocs/PricingYieldBloc';
 import { openYieldChartView } from '@/module/Screens';
 import { yieldTexts } from '@/module/e-Pricing/views/YieldPriceTexts';
-import { PricingYieldPriceCard } from './PricingYieldPriceCard';
+import { tableCard } from '@/utils/widgets/TableCard';
+import { yieldPriceCard } from './PricingYieldPriceCard';
 
-const makeBloc = (date: string) => new PricingYieldBloc(date);
-const open = () => openYieldChartView('fade');
+const bloc = (date: string) => new PricingYieldBloc(date);
+const opens = () => openYieldChartView('fade');
 
 /** The Pricing tab's yield/price card. */
-export function PricingYieldWidget() {
-  return <PricingYieldPriceCard {...yieldTexts} leastWidth={360} makeBloc={makeBloc} onOpen={open} />;
-}
+export const PricingYieldWidget = tableCard({ ...yieldTexts, ...yieldPriceCard, minWidth: 360, bloc, opens });

@@ -1,10 +1,11 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useRef, type ReactNode } from 'react';
 import { DelayAnimationHelper } from '@/utils/helpers/DelayAnimationHelper';
 import { useLandscapeScreen } from '@/utils/helpers/useLandscapeScreen';
 import { Colors, Spacing, TextSizes } from '@/utils/theme/Theme';
 import { BackgroundWidget } from './BackgroundWidget';
 import { cardBoxStyle } from './OvrinCardFrame';
 import { ScreenHeader } from './ScreenHeader';
+import { ScreenScrollContext } from './ScreenScroll';
 
 export interface OvrinScreenFrameProps {
   /** Title bar text: black, 18, bold, entering from the right. */
@@ -80,17 +81,19 @@ export interface ScreenFrameProps {
  * sliding in from the left after 1 s, and a page that scrolls as a whole under a transparent title bar.
  */
 export function ScreenFrame({ title, children, onBack, headerSlot, footer }: ScreenFrameProps) {
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div role="main" aria-label={title} style={{ position: 'absolute', inset: 0, background: Colors.screenBackground, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <DelayAnimationHelper delay={1000} direction="left" length={0.3} child={<BackgroundWidget />} style={{ position: 'absolute', inset: 0 }} />
       </div>
       <div
+        ref={scroller}
         data-testid="screen-scroll"
         style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
         <ScreenHeader title={title} onBack={onBack} slot={headerSlot} />
-        {children}
+        <ScreenScrollContext value={scroller}>{children}</ScreenScrollContext>
       </div>
       {footer && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{footer}</div>}
     </div>

@@ -1,24 +1,26 @@
-import { isValidElement, type CSSProperties, type Key, type ReactNode } from 'react';
+import { isValidElement, memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { firstTen } from '@/utils/helpers/DateText';
+import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { Colors, TextSizes } from '@/utils/theme/Theme';
+import { ScreenScrollContext } from './ScreenScroll';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
 /** One cell; a plain text or number stands for `{ content }`. */
 export interface StripedCellSpec {
   content: ReactNode;
-  /** Left when absent. */
+  /** The column's alignment when absent. */
   align?: CellAlign;
   /** Text colour; the row's colour when absent. */
   color?: string;
   bold?: boolean;
   italic?: boolean;
-  /** Columns the cell covers (group rows); 1 when absent. */
-  span?: number;
-  /** Anything else for this cell (a bottom line, another inset). */
+  /** Anything else for this cell (another inset), over the column's. */
   style?: CSSProperties;
 }
-export type StripedCell = StripedCellSpec | string | number;
+export type StripedCell = StripedCellSpec | ReactNode;
 
 /** A row's look where its kind overrides the stripes (a heading, a total). */
 export interface StripedRowLook {
@@ -28,10 +30,65 @@ export interface StripedRowLook {
   italic?: boolean;
 }
 
-/** A header cell: its text, lined up as given. */
-export function cellTableHeader(text: string, align: CellAlign): StripedCell {
-  return { content: text, align };
+/** One column: its header, its share of the width, how its cells line up, and the cell of each row. */
+export interface TableColumn<R> {
+  header: ReactNode;
+  /** Where the header lines up; as the cells when absent. */
+  headerAlign?: CellAlign;
+  /** The column's share of the table's width. */
+  width: number;
+  /** Where the cells line up; left when absent. */
+  align?: CellAlign;
+  /** Bold cells, whatever the row's look. */
+  bold?: boolean;
+  /** Anything else for every cell of the column (another inset). */
+  style?: CSSProperties;
+  /**
+   * The cell of a row (from 0): its content, or a cell that differs from the column for this row
+   * (a fall in red, the total's label).
+   */
+  cell: (row: R, index: number) => StripedCell;
 }
+
+/** Columns under one label in a row above the header, drawn like it and underlined. */
+export interface TableColumnGroup<R> {
+  group: ReactNode;
+  columns: ReadonlyArray<TableColumn<R>>;
+}
+
+/** The table's columns, left to right; a group's columns stand in its place. */
+export type TableColumns<R> = ReadonlyArray<TableColumn<R> | TableColumnGroup<R>>;
+
+/** The keys of R whose values are of type V. */
+type KeysWith<R, V> = { [K in keyof R]-?: R[K] extends V ? K : never }[keyof R];
+
+/** The common kinds of column, each of one field of the row named by its key: one line a column. */
+export interface ColumnKit<R> {
+  /** The texts of `key`, lined up as the header; an absent text is an empty cell. */
+  text(header: string, width: number, key: KeysWith<R, string | undefined>, align?: CellAlign): TableColumn<R>;
+  /** The dates of `key`, centred: the day of a date-time text ("2026-11-19 00:00:00" as "2026-11-19"). */
+  date(header: string, width: number, key: KeysWith<R, string | undefined>): TableColumn<R>;
+  /** The figures of `key` grouped with two decimals ("1,234.50"), at the right (or as asked) under a centred header. */
+  figure(header: string, width: number, key: KeysWith<R, number>, align?: CellAlign): TableColumn<R>;
+}
+
+type Fields = Record<PropertyKey, unknown>;
+const kit: ColumnKit<Fields> = {
+  text: (header, width, key, align = 'left') => ({ header, width, align, cell: (row) => (row[key] as string | undefined) ?? '' }),
+  date: (header, width, key) => ({ header, width, align: 'center', cell: (row) => firstTen(row[key] as string | undefined) }),
+  figure: (header, width, key, align = 'right') => ({
+    header,
+    width,
+    align,
+    headerAlign: 'center',
+    cell: (row) => GlobalHelper.thousandSparator(row[key] as number),
+  }),
+};
+
+/** The column kinds for rows of type R. */
+export const columnKit = <R,>(): ColumnKit<R> => kit as unknown as ColumnKit<R>;
+
+const isGroup = <R,>(c: TableColumn<R> | TableColumnGroup<R>): c is TableColumnGroup<R> => 'group' in c;
 
 /** Data rows counted from 0: even rows tinted, odd rows white. */
 export function stripeColor(index: number): string {
@@ -46,26 +103,16 @@ export interface StripedTableProps<R> {
    * screen scrolls it. Takes the place of `width` and `scrollable`.
    */
   minWidth?: number;
-  /** Column widths as fractions of the table width, left to right. */
-  columns: readonly number[];
-  /** Rows above the header, drawn like it and never striped (labels over column groups, with `span`). */
-  groupRows?: ReadonlyArray<readonly StripedCell[]>;
-  /** Header cells: bold 0xFF424242 on no background. Absent: no header row. */
-  header?: readonly StripedCell[];
+  columns: TableColumns<R>;
+  /** The row of group labels also where no column is grouped (a reply that names no group). */
+  groupRow?: boolean;
   rows: readonly R[];
-  /** The cells of one data row, from the row and its position in `rows` (from 0). */
-  cells: (row: R, index: number) => readonly StripedCell[];
   /** Overrides the stripe of a row of another kind; undefined keeps the stripe. */
   rowLook?: (row: R, index: number) => StripedRowLook | undefined;
-  rowKey?: (row: R, index: number) => Key;
   /** How the cells of a row line up: centred (default) or on their text baseline. */
-  verticalAlign?: 'middle' | 'baseline';
+  verticalAlign?: VerticalAlign;
   /** In a sideways scroll view, so a table wider than its place scrolls instead of squeezing. */
   scrollable?: boolean;
-  /** Inset of every cell; 4 above and below, 8 left and right when absent. */
-  cellPadding?: CSSProperties['padding'];
-  /** Text size of the table; 14 when absent. */
-  fontSize?: number;
   /** Name of the table for assistive technology and tests. */
   label?: string;
 }
@@ -87,58 +134,240 @@ function spec(cell: StripedCell): StripedCellSpec {
   return { content: cell as ReactNode };
 }
 
+type VerticalAlign = 'middle' | 'baseline';
+
+/** Inset of every cell: 4 above and below, 8 left and right. */
+const cellPadding = '4px 8px';
+
+interface HeadCell {
+  content: ReactNode;
+  align: CellAlign;
+  span: number;
+  style?: CSSProperties;
+}
+
+const headLook: StripedRowLook = { color: Colors.title, bold: true };
+const groupLine: CSSProperties = { borderBottom: `1px solid ${Colors.divider}` };
+
+function cellStyle(c: StripedCellSpec, look: StripedRowLook, verticalAlign: VerticalAlign, column?: TableColumn<unknown>): CSSProperties {
+  return {
+    padding: cellPadding,
+    textAlign: c.align ?? column?.align ?? 'left',
+    verticalAlign,
+    color: c.color ?? look.color,
+    fontWeight: (c.bold ?? column?.bold ?? look.bold) ? 700 : 400,
+    fontStyle: (c.italic ?? look.italic) ? 'italic' : 'normal',
+    background: look.background,
+    whiteSpace: isOneWord(c.content) ? 'nowrap' : undefined,
+    ...column?.style,
+    ...c.style,
+  };
+}
+
+function HeadRow({ cells, verticalAlign }: { cells: readonly HeadCell[]; verticalAlign: VerticalAlign }) {
+  return (
+    <tr>
+      {cells.map((c, i) => (
+        <th
+          key={i}
+          colSpan={c.span > 1 ? c.span : undefined}
+          scope="col"
+          style={cellStyle({ content: c.content, align: c.align, style: c.style }, headLook, verticalAlign)}
+        >
+          {c.content}
+        </th>
+      ))}
+    </tr>
+  );
+}
+
+interface RowProps<R> {
+  row: R;
+  index: number;
+  columns: ReadonlyArray<TableColumn<R>>;
+  rowLook: StripedTableProps<R>['rowLook'];
+  verticalAlign: VerticalAlign;
+  /** Where the table draws only some of its rows: the row's place among all of them. */
+  ariaRowIndex?: number;
+}
+
+function DataRowOf<R>({ row, index, columns, rowLook, verticalAlign, ariaRowIndex }: RowProps<R>) {
+  const look = mergeLook({ background: stripeColor(index), color: Colors.body }, rowLook?.(row, index));
+  return (
+    <tr data-row={index} aria-rowindex={ariaRowIndex}>
+      {columns.map((column, i) => {
+        const c = spec(column.cell(row, index));
+        return (
+          <td key={i} style={cellStyle(c, look, verticalAlign, column as TableColumn<unknown>)}>
+            {c.content}
+          </td>
+        );
+      })}
+    </tr>
+  );
+}
+// A scroll that only moves the drawn rows leaves the ones that stay alone.
+const DataRow = memo(DataRowOf) as typeof DataRowOf;
+
+/** More rows than this and only those near the screen are drawn (a card's few rows always all). */
+export const wholeTableRows = 50;
+/** Until rows have been drawn their height is guessed: one line of 14 and the inset. */
+const rowGuessPx = 25;
+/** Rows drawn above and below the screen, so a fling shows no gap. */
+const rowsBeyondScreen = 12;
+
+interface BodyProps<R> {
+  rows: readonly R[];
+  columns: ReadonlyArray<TableColumn<R>>;
+  rowLook: StripedTableProps<R>['rowLook'];
+  verticalAlign: VerticalAlign;
+}
+
+function WholeBody<R>({ rows, columns, rowLook, verticalAlign }: BodyProps<R>) {
+  return (
+    <tbody>
+      {rows.map((row, index) => (
+        <DataRow key={index} row={row} index={index} columns={columns} rowLook={rowLook} verticalAlign={verticalAlign} />
+      ))}
+    </tbody>
+  );
+}
+
+/** A blank row that stands for the rows not drawn, so the table keeps its whole height. */
+function Spacer({ height, span }: { height: number; span: number }) {
+  if (height <= 0) return null;
+  return (
+    <tr aria-hidden="true">
+      <td colSpan={span} style={{ height, padding: 0, border: 'none' }} />
+    </tr>
+  );
+}
+
 /**
- * A table with striped data rows (0xFFE8EFFC, white, ... counted from the first data row), fixed
- * column fractions, optional group and header rows, and a per-row override for rows of another kind.
+ * The page's size as each layout leaves it, from a resize observer alone: reading it at once, as
+ * the virtualizer does by itself, would lay the new screen out twice before its first frame.
+ */
+function observeLaidOutRect(instance: Virtualizer<HTMLElement, Element>, set: (rect: { width: number; height: number }) => void) {
+  const page = instance.scrollElement;
+  if (!page) return;
+  const watch = new ResizeObserver(() => set({ width: page.clientWidth, height: page.clientHeight }));
+  watch.observe(page);
+  return () => watch.disconnect();
+}
+
+/**
+ * The rows near the screen, between two blank rows that stand for the others, inside the one table:
+ * the columns stay one set for header and rows, and the sideways scroller moves them all.
+ */
+function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRows }: BodyProps<R> & { scroller: RefObject<HTMLElement | null>; headRows: number }) {
+  const body = useRef<HTMLTableSectionElement>(null);
+  // Where the rows begin in the page. Until the first layout tells, the rows count from the top of
+  // the page: the first drawing then holds the rows from the first down to the screen's height, a
+  // few more than show, and no layout is forced to find out.
+  const [rowsTop, setRowsTop] = useState<number | null>(null);
+  // Every row counts as the height the drawn ones have on average: the table's rows are one line
+  // each but for a rare longer text, and measuring each row as it comes costs more than it is worth.
+  const [rowPx, setRowPx] = useState(rowGuessPx);
+  // The first drawing holds the rows on the screen only, so they show as soon as can be; the rows
+  // beyond it follow once they are laid out.
+  const [beyond, setBeyond] = useState(0);
+  useLayoutEffect(() => {
+    const page = scroller.current;
+    const own = body.current;
+    if (!page || !own) return;
+    const place = () => setRowsTop(own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
+    const measureRows = () => {
+      const drawn = own.querySelectorAll(':scope > tr[data-row]');
+      const firstRow = drawn[0];
+      const lastRow = drawn[drawn.length - 1];
+      if (!firstRow || !lastRow) return;
+      const average = (lastRow.getBoundingClientRect().bottom - firstRow.getBoundingClientRect().top) / drawn.length;
+      setRowPx((px) => (Math.abs(average - px) > 1 ? average : px));
+    };
+    // Read whenever the page or the rows are laid out anew (the first layout, a turn of the screen,
+    // a header that wraps, rows drawn), when reading costs no extra layout.
+    const watch = new ResizeObserver(() => {
+      place();
+      measureRows();
+      if (own.querySelector(':scope > tr[data-row]')) setBeyond(rowsBeyondScreen);
+    });
+    watch.observe(page);
+    watch.observe(own);
+    return () => watch.disconnect();
+  }, [scroller]);
+  // eslint-disable-next-line react/incompatible-library -- the app is not built with the React Compiler; the virtualizer redraws the rows itself
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowPx,
+    overscan: beyond,
+    scrollMargin: rowsTop ?? 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeLaidOutRect,
+  });
+  useLayoutEffect(() => {
+    if (rowPx !== rowGuessPx) virtualizer.measure();
+  }, [virtualizer, rowPx]);
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+  const last = items.at(-1);
+  const margin = rowsTop ?? 0;
+  const total = virtualizer.getTotalSize();
+  return (
+    <tbody ref={body}>
+      <Spacer height={first ? first.start - margin : 0} span={columns.length} />
+      {items.map((item) => (
+        <DataRow
+          key={item.key}
+          row={rows[item.index] as R}
+          index={item.index}
+          columns={columns}
+          rowLook={rowLook}
+          verticalAlign={verticalAlign}
+          ariaRowIndex={headRows + item.index + 1}
+        />
+      ))}
+      <Spacer height={last ? total - (last.end - margin) : total} span={columns.length} />
+    </tbody>
+  );
+}
+
+/**
+ * A table of one list of columns, with striped data rows (0xFFE8EFFC, white, ... counted from the
+ * first data row), a bold header, a row of group labels where columns are grouped, and a per-row
+ * override for rows of another kind. On a screen, a long table draws only the rows near the screen.
  */
 export function StripedTable<R>({
   width: fixedWidth,
   minWidth,
-  columns,
-  groupRows = [],
-  header,
+  columns: given,
+  groupRow = false,
   rows,
-  cells,
   rowLook,
-  rowKey,
   verticalAlign = 'middle',
   scrollable: scrollableAsked = false,
-  cellPadding = '4px 8px',
-  fontSize = TextSizes.body,
   label,
 }: StripedTableProps<R>) {
   const screenWidth = useScreenSize().width;
+  const scroller = useContext(ScreenScrollContext);
   const width = minWidth === undefined ? fixedWidth : Math.max(screenWidth, minWidth);
   const scrollable = scrollableAsked || minWidth !== undefined;
-  const drawCell = (cell: StripedCell, key: number, look: StripedRowLook, head: boolean) => {
-    const c = spec(cell);
-    const Tag = head ? 'th' : 'td';
-    return (
-      <Tag
-        key={key}
-        colSpan={c.span && c.span > 1 ? c.span : undefined}
-        scope={head ? 'col' : undefined}
-        style={{
-          padding: cellPadding,
-          textAlign: c.align ?? 'left',
-          verticalAlign,
-          color: c.color ?? look.color,
-          fontWeight: (c.bold ?? look.bold) ? 700 : 400,
-          fontStyle: (c.italic ?? look.italic) ? 'italic' : 'normal',
-          background: look.background,
-          whiteSpace: isOneWord(c.content) ? 'nowrap' : undefined,
-          ...c.style,
-        }}
-      >
-        {c.content}
-      </Tag>
-    );
-  };
-  const headLook: StripedRowLook = { color: Colors.title, bold: true };
+  // The columns left to right, groups opened.
+  const columns = useMemo(() => given.flatMap((c) => (isGroup(c) ? c.columns : [c])), [given]);
+  const grouped = groupRow || given.some(isGroup);
+  const headRows = grouped ? 2 : 1;
+  const windowed = scroller !== null && rows.length > wholeTableRows;
+
+  const groupCells: HeadCell[] = given.map((c) =>
+    isGroup(c) ? { content: c.group, align: 'center', span: c.columns.length, style: groupLine } : { content: '', align: 'left', span: 1 },
+  );
+  const headerCells: HeadCell[] = columns.map((c) => ({ content: c.header, align: c.headerAlign ?? c.align ?? 'left', span: 1 }));
+  const bodyProps: BodyProps<R> = { rows, columns, rowLook, verticalAlign };
 
   const table = (
     <table
       aria-label={label}
+      aria-rowcount={windowed ? headRows + rows.length : undefined}
       style={{
         width: width ?? '100%',
         // The column fractions hold while the content fits; a column whose figures or words need
@@ -146,32 +375,19 @@ export function StripedTable<R>({
         tableLayout: 'auto',
         borderCollapse: 'collapse',
         borderSpacing: 0,
-        fontSize,
+        fontSize: TextSizes.body,
       }}
     >
       <colgroup>
-        {columns.map((fraction, i) => (
-          <col key={i} style={{ width: width === undefined ? `${fraction * 100}%` : fraction * width }} />
+        {columns.map((c, i) => (
+          <col key={i} style={{ width: width === undefined ? `${c.width * 100}%` : c.width * width }} />
         ))}
       </colgroup>
-      {(groupRows.length > 0 || header) && (
-        <thead>
-          {groupRows.map((group, r) => (
-            <tr key={`group-${r}`}>{group.map((cell, i) => drawCell(cell, i, headLook, true))}</tr>
-          ))}
-          {header && <tr>{header.map((cell, i) => drawCell(cell, i, headLook, true))}</tr>}
-        </thead>
-      )}
-      <tbody>
-        {rows.map((row, index) => {
-          const look = mergeLook({ background: stripeColor(index), color: Colors.body }, rowLook?.(row, index));
-          return (
-            <tr key={rowKey ? rowKey(row, index) : index} data-row={index}>
-              {cells(row, index).map((cell, i) => drawCell(cell, i, look, false))}
-            </tr>
-          );
-        })}
-      </tbody>
+      <thead>
+        {grouped && <HeadRow cells={groupCells} verticalAlign={verticalAlign} />}
+        <HeadRow cells={headerCells} verticalAlign={verticalAlign} />
+      </thead>
+      {windowed ? <WindowBody {...bodyProps} scroller={scroller} headRows={headRows} /> : <WholeBody {...bodyProps} />}
     </table>
   );
 

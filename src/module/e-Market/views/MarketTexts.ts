@@ -4,3 +4,8 @@ export const centralBankSite = 'www.banksentral.go.id';
 export const exchangeSourceText = `Source: ${centralBankSite}`;
 export const economicSourceText = 'Source: Bloomberg, Trading Economics, and Reuters';
 export const indiceSubtitleText = 'Indices for today and change';
+
+// The titles, subtitles and error lines that a card and its screen share.
+export const economicTexts = { title: 'Economic Data', subtitle: economicSourceText, errorText: 'Tidak dapat mengambil Data Economic Data' } as const;
+export const indiceTexts = { title: 'World Indices', subtitle: indiceSubtitleText, errorText: 'Tidak dapat mengambil Data World Indices' } as const;
+export const exchangeTexts = { title: 'Exchange Rates', subtitle: exchangeSourceText } as const;

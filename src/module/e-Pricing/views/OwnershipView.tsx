@@ -1,72 +1,51 @@
 import { OwnershipBloc } from '@/module/e-Pricing/blocs/OwnershipBloc';
 import type { OwnershipData, OwnershipModel } from '@/module/e-Pricing/models/OwnershipModel';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
-import { useScreenSize } from '@/utils/helpers/useScreenSize';
-import { DataBlock } from '@/utils/widgets/DataBlock';
-import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
-import { Colors } from '@/utils/theme/Theme';
-import {
-  drawnGroups,
-  FIRST_COLUMN_WIDTH,
-  ownershipGroupWidth,
-  ownershipTableWidth,
-  screenRowLook,
-} from './OwnershipTableLayout';
+import type { TableColumn, TableColumns } from '@/utils/widgets/StripedTable';
+import { tableScreen } from '@/utils/widgets/TableScreen';
+import { drawnGroups, FIRST_COLUMN_WIDTH, ownershipGroupWidth, ownershipTableWidth, screenRowLook } from './OwnershipTableLayout';
 
-/** One ownership row: the institution, then the amount and percentage of every drawn group. */
-function cellTableBody(parity: number, row: OwnershipData, groups: ReturnType<typeof drawnGroups>): StripedCell[] {
-  const look = screenRowLook(parity, row);
-  const figure = (value: number): StripedCell => ({ content: GlobalHelper.thousandSparator(value), align: 'right', bold: false });
+/** The institution, then under each drawn period's label its amount and percentage. */
+function ownershipColumns(model: OwnershipModel, screenWidth: number): TableColumns<OwnershipData> {
+  const labels = model.response.header;
+  const groups = drawnGroups(labels);
+  const width = ownershipTableWidth(screenWidth, groups.length);
+  const half = ownershipGroupWidth(width, groups.length) / 2 / width;
+  const figure = (header: string, value: (row: OwnershipData) => number): TableColumn<OwnershipData> => ({
+    header,
+    width: half,
+    align: 'right',
+    headerAlign: 'center',
+    cell: (row) => GlobalHelper.thousandSparator(value(row)),
+  });
   return [
-    { content: row.institution ?? '', align: 'left', bold: look.boldInstitution },
-    ...groups.flatMap((g) => [figure(row.miliar(g)), figure(row.percent(g))]),
-  ];
-}
-
-function OwnershipTable({ model }: { model: OwnershipModel }) {
-  const screenWidth = useScreenSize().width;
-  const groups = drawnGroups(model.response.header);
-  const n = groups.length;
-  const width = ownershipTableWidth(screenWidth, n);
-  const groupWidth = ownershipGroupWidth(width, n);
-  const columns = [FIRST_COLUMN_WIDTH / width, ...groups.flatMap(() => [groupWidth / 2 / width, groupWidth / 2 / width])];
-  const groupRow: StripedCell[] = [
-    '',
+    {
+      header: 'Institutions',
+      width: FIRST_COLUMN_WIDTH / width,
+      cell: (row, i) => ({ content: row.institution ?? '', bold: screenRowLook(i % 2, row).boldInstitution }),
+    },
     ...groups.map((g) => ({
-      content: model.response.header[g - 1] ?? '',
-      align: 'center' as const,
-      bold: true,
-      span: 2,
-      style: { borderBottom: `1px solid ${Colors.divider}` },
+      group: labels[g - 1] ?? '',
+      columns: [figure('Miliar', (row) => row.miliar(g)), figure('%', (row) => row.percent(g))],
     })),
   ];
-  return (
-    <StripedTable
-      label="Ownership"
-      width={width}
-      scrollable
-      verticalAlign="baseline"
-      columns={columns}
-      groupRows={[groupRow]}
-      header={[cellTableHeader('Institutions', 'left'), ...groups.flatMap(() => [cellTableHeader('Miliar', 'center'), cellTableHeader('%', 'center')])]}
-      rows={model.response.data}
-      cells={(row, i) => cellTableBody(i % 2, row, groups)}
-      rowLook={(row, i) => {
-        const look = screenRowLook(i % 2, row);
-        return { background: look.background, color: look.color, italic: look.italic };
-      }}
-    />
-  );
 }
-
-const ownershipContent = (model: OwnershipModel) => <OwnershipTable model={model} />;
 
 /** The whole ownership table in landscape, one pair of columns per period that the reply names. */
-export function OwnershipView() {
-  return (
-    <OvrinScreenFrame title="Ownership" subtitle="Tradable and Nontradable Institutions" landscape>
-      <DataBlock create={() => new OwnershipBloc()} content={ownershipContent} errorText="Tidak dapat mengambil Data Ownership" />
-    </OvrinScreenFrame>
-  );
-}
+export const OwnershipView = tableScreen({
+  title: 'Ownership',
+  subtitle: 'Tradable and Nontradable Institutions',
+  bloc: () => new OwnershipBloc(),
+  rows: (model) => model.response.data,
+  // As wide as the screen, or wider where the periods need it (W = 200 + 200 × n), scrolling sideways.
+  minWidth: (model) => ownershipTableWidth(0, drawnGroups(model.response.header).length),
+  verticalAlign: 'baseline',
+  columns: (_, model, screenWidth) => ownershipColumns(model, screenWidth),
+  // The labels' row stands also over a reply without periods.
+  groupRow: true,
+  rowLook: (row, i) => {
+    const { background, color, italic } = screenRowLook(i % 2, row);
+    return { background, color, italic };
+  },
+  errorText: 'Tidak dapat mengambil Data Ownership',
+});

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { TradingBloc } from '@/module/e-Pricing/blocs/TradingBloc';
 import type { TradingModel, TradingResponse } from '@/module/e-Pricing/models/TradingModel';
 import { BouncingButtonHelper } from '@/utils/helpers/BouncingButtonHelper';
-import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { BottomSheet } from '@/utils/widgets/BottomSheet';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { cellTableHeader, StripedTable, type StripedCell } from '@/utils/widgets/StripedTable';
+import { columnKit, StripedTable, type TableColumns } from '@/utils/widgets/StripedTable';
 import { Colors } from '@/utils/theme/Theme';
 import { WheelDatePicker } from '@/utils/widgets/WheelDatePicker';
 import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
@@ -15,39 +14,22 @@ import { lastSevenDays, tradingDay, type TradingDay } from './TradingDates';
 const FILTER_WIDTH = 80;
 const GAP = 8;
 
+const c = columnKit<TradingResponse>();
+
 /** Series, then eight figures. */
-export const tradingColumns = [0.2, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1] as const;
+const tradingColumns: TableColumns<TradingResponse> = [
+  c.text('Series', 0.2, 'tradingSeriesCode'),
+  c.figure('TTM', 0.1, 'tradingTTM', 'center'),
+  { header: 'Maturity', width: 0.1, align: 'center', cell: (row) => (row.tradingMaturityYear === undefined ? '' : String(row.tradingMaturityYear)) },
+  c.figure('Outstanding (RP Triliun)', 0.1, 'tradingOutstanding'),
+  c.figure('Freq', 0.1, 'tradingFrequensi'),
+  c.figure('Vol (Rp miliar)', 0.1, 'tradingVolume'),
+  c.figure('Freq (%)', 0.1, 'tradingFrequensiPercent'),
+  c.figure('Vol (%)', 0.1, 'tradingVolumePercent'),
+  c.figure('Vol/Freq', 0.1, 'tradingVolumeDivPercent'),
+];
 
-function cellTableBody(row: TradingResponse): StripedCell[] {
-  const figure = (value: number): StripedCell => ({ content: GlobalHelper.thousandSparator(value), align: 'right' });
-  return [
-    { content: row.tradingSeriesCode ?? '', align: 'left' },
-    { content: GlobalHelper.thousandSparator(row.tradingTTM), align: 'center' },
-    { content: row.tradingMaturityYear === undefined ? '' : String(row.tradingMaturityYear), align: 'center' },
-    figure(row.tradingOutstanding),
-    figure(row.tradingFrequensi),
-    figure(row.tradingVolume),
-    figure(row.tradingFrequensiPercent),
-    figure(row.tradingVolumePercent),
-    figure(row.tradingVolumeDivPercent),
-  ];
-}
-
-const tradingContent = (model: TradingModel) => (
-  <StripedTable
-    label="Trading"
-    minWidth={900}
-    columns={tradingColumns}
-    header={[
-      cellTableHeader('Series', 'left'),
-      ...['TTM', 'Maturity', 'Outstanding (RP Triliun)', 'Freq', 'Vol (Rp miliar)', 'Freq (%)', 'Vol (%)', 'Vol/Freq'].map((t) =>
-        cellTableHeader(t, 'center'),
-      ),
-    ]}
-    rows={model.response}
-    cells={cellTableBody}
-  />
-);
+const tradingContent = (model: TradingModel) => <StripedTable label="Trading" minWidth={900} columns={tradingColumns} rows={model.response} />;
 
 /** The wheels of one side, starting at that side's date. */
 function buildBottomPicker(side: Side, initialDate: Date, onDateChanged: (date: Date) => void) {

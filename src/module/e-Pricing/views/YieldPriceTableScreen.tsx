@@ -3,7 +3,7 @@ import { firstTen, requestDateText } from '@/utils/helpers/DateText';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { OvrinScreenFrame } from '@/utils/widgets/OvrinScreenFrame';
-import { StripedTable, TableScroller, type CellAlign, type StripedCell } from '@/utils/widgets/StripedTable';
+import { StripedTable, TableScroller, type CellAlign, type TableColumn, type TableColumns } from '@/utils/widgets/StripedTable';
 import { Colors, TextSizes } from '@/utils/theme/Theme';
 import type { DayBloc } from '@/utils/helpers/useDayBloc';
 import { FALL_COLOR } from './YieldPriceChartData';
@@ -11,8 +11,8 @@ import { COLUMN_FRACTIONS, figureText, groupWidths, tableWidth } from './YieldPr
 import { DateStrip } from './widgets/DateStrip';
 
 const columnsTotal = COLUMN_FRACTIONS.reduce((a, b) => a + b, 0);
-/** The columns as parts of the table itself, which is 0.9995 of the block. */
-const tableColumns = COLUMN_FRACTIONS.map((f) => f / columnsTotal);
+/** A column's share of the table itself, which is 0.9995 of the block: the two first, then the seven figures. */
+const [wideShare, figureShare] = [COLUMN_FRACTIONS[0], COLUMN_FRACTIONS[2]].map((f) => f / columnsTotal) as [number, number];
 
 export interface TableRowLike {
   ovrinSeriesCode: string | undefined;
@@ -30,31 +30,34 @@ export interface TableModelLike {
   response: { listTable: readonly TableRowLike[] };
 }
 
-const header: StripedCell[] = [
-  { content: 'Series', align: 'left' },
-  ...['Maturity', 'TTM', 'Price Today', 'Today', 'A Day Before', 'A Week Before', 'A Day Before', 'A Week Before'].map(
-    (content) => ({ content, align: 'center' as const }),
-  ),
+const figure = (header: string, value: (row: TableRowLike) => number | undefined, align: CellAlign): TableColumn<TableRowLike> => ({
+  header,
+  width: figureShare,
+  align,
+  headerAlign: 'center',
+  cell: (row) => figureText(value(row)),
+});
+
+/** A change: red when it fell. */
+const change = (header: string, value: (row: TableRowLike) => number | undefined): TableColumn<TableRowLike> => ({
+  ...figure(header, value, 'center'),
+  cell: (row) => {
+    const v = value(row);
+    return { content: figureText(v), color: v !== undefined && v < 0 ? FALL_COLOR : undefined };
+  },
+});
+
+const columns: TableColumns<TableRowLike> = [
+  { header: 'Series', width: wideShare, style: { paddingLeft: 10 }, cell: (row) => row.ovrinSeriesCode ?? '' },
+  { header: 'Maturity', width: wideShare, align: 'center', cell: (row) => firstTen(row.ovrinMaturityDate) },
+  figure('TTM', (row) => row.ttm, 'center'),
+  figure('Price Today', (row) => row.priceToday, 'right'),
+  figure('Today', (row) => row.today, 'right'),
+  figure('A Day Before', (row) => row.dayBefore, 'center'),
+  figure('A Week Before', (row) => row.weekBefore, 'center'),
+  change('A Day Before', (row) => row.yieldDayBefore),
+  change('A Week Before', (row) => row.yieldWeekBefore),
 ];
-
-function change(value: number | undefined): StripedCell {
-  return { content: figureText(value), align: 'center', color: value !== undefined && value < 0 ? FALL_COLOR : undefined };
-}
-
-function cellTableBody(row: TableRowLike): StripedCell[] {
-  const cell = (content: string, align: CellAlign): StripedCell => ({ content, align });
-  return [
-    { content: row.ovrinSeriesCode ?? '', align: 'left', style: { paddingLeft: 10 } },
-    cell(firstTen(row.ovrinMaturityDate), 'center'),
-    cell(figureText(row.ttm), 'center'),
-    cell(figureText(row.priceToday), 'right'),
-    cell(figureText(row.today), 'right'),
-    cell(figureText(row.dayBefore), 'center'),
-    cell(figureText(row.weekBefore), 'center'),
-    change(row.yieldDayBefore),
-    change(row.yieldWeekBefore),
-  ];
-}
 
 const groupLabel: CSSProperties = {
   boxSizing: 'border-box',
@@ -77,14 +80,7 @@ function FiguresTable({ model, label, changesLabel }: { model: TableModelLike; l
           <div style={{ ...groupLabel, width: yields, flex: 'none' }}>Yield (%)</div>
           <div style={{ ...groupLabel, width: changes, flex: 'none' }}>{changesLabel}</div>
         </div>
-        <StripedTable
-          width={w * columnsTotal}
-          columns={tableColumns}
-          verticalAlign="baseline"
-          header={header}
-          rows={model.response.listTable}
-          cells={cellTableBody}
-        />
+        <StripedTable width={w * columnsTotal} columns={columns} verticalAlign="baseline" rows={model.response.listTable} />
       </div>
     </TableScroller>
   );

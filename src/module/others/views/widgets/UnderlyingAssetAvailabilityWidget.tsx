@@ -8,7 +8,7 @@ import { useDeferredOnEvent } from '@/utils/helpers/useBloc';
 import { useDataBlock } from '@/utils/widgets/DataBlock';
 import { Status } from '@/utils/networks/Response';
 import { availabilityFigures, availabilityTableLayout, type AvailabilityRow } from './UnderlyingAssetFigures';
-import { amountCell, SECTION_INSET, SectionTable, sectionPlaceholder, UnderlyingSection } from './UnderlyingSection';
+import { amountCell, SECTION_INSET, SectionTable, sectionPlaceholder, UnderlyingSection, type SectionColumn } from './UnderlyingSection';
 
 /** The outer ring, used BMN and Proyek; touches report 0 and 1. */
 export const availabilityUsedLook: PieLook = { centreHole: 50, radius: { touched: 50, other: 40 }, titleSize: { touched: 25, other: 16 } };
@@ -23,6 +23,14 @@ export const availabilityRemainingLook: PieLook = {
 
 // A ring with a balance that came without a value has no shares to draw.
 const drawable = (values: ReadonlyArray<number | undefined>): number[] => (values.some((v) => v === undefined) ? [] : (values as number[]));
+
+/** The kind, what is used of it, its balance and their total; the total row's label centred. */
+const availabilityColumns = (total: AvailabilityRow): ReadonlyArray<SectionColumn<AvailabilityRow>> => [
+  { header: 'Jenis Aset', bold: true, cell: (r) => (r === total ? { content: 'Total', align: 'center' } : r.label) },
+  { header: 'Telah Digunakan', align: 'right', cell: (r) => amountCell(r.used) },
+  { header: 'Saldo', align: 'right', cell: (r) => amountCell(r.remaining) },
+  { header: 'Total', align: 'right', cell: (r) => amountCell(r.total) },
+];
 
 function AvailabilityContent({ model, touchedIndex, onTouch }: { model: UnderlyingAssetAvailabilityModel; touchedIndex: TouchedIndex; onTouch: (t: PieTouch) => void }) {
   const figures = useMemo(() => availabilityFigures(model.response), [model]);
@@ -43,19 +51,8 @@ function AvailabilityContent({ model, touchedIndex, onTouch }: { model: Underlyi
       <SectionTable<AvailabilityRow>
         label="Ketersediaan Underlying Asset"
         layout={availabilityTableLayout}
-        header={[
-          { content: 'Jenis Aset', align: 'left' },
-          { content: 'Telah Digunakan', align: 'right' },
-          { content: 'Saldo', align: 'right' },
-          { content: 'Total', align: 'right' },
-        ]}
+        columns={availabilityColumns(total)}
         rows={rows}
-        cells={(r) => [
-          r === total ? { content: 'Total', align: 'center', bold: true } : { content: r.label, align: 'left', bold: true },
-          amountCell(r.used),
-          amountCell(r.remaining),
-          amountCell(r.total),
-        ]}
         isTotal={(r) => r === total}
       />
     </div>

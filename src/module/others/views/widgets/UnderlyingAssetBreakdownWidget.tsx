@@ -33,8 +33,7 @@ function BreakdownContent({ model, today, touchedIndex, onTouch }: ContentProps)
         label="Outstanding Asset KVRT"
         layout={breakdownTableLayout}
         rows={rows}
-        firstHeader={{ content: 'Seri KVRT', align: 'left' }}
-        firstCell={(r) => ({ content: r.name ?? '', align: 'left', bold: true })}
+        first={{ header: 'Seri KVRT', align: 'left', text: (r) => r.name ?? '' }}
         headers={['Nominal Penerbitan', 'Nilai BMN', 'Nilai Proyek', 'Nilai Jasa', 'Total Asset KVRT']}
       />
     </div>

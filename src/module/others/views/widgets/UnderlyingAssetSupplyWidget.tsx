@@ -7,11 +7,29 @@ import { UnderlyingPie, usePieTouch } from '@/utils/charts/UnderlyingPie';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { DataBlock } from '@/utils/widgets/DataBlock';
 import { supplyBoxText, supplyListSum, supplyTableLayout } from './UnderlyingAssetFigures';
-import { amountCell, KindDot, PieRow, SectionTable, sectionPlaceholder, SummaryBox, UnderlyingSection } from './UnderlyingSection';
+import { amountCell, KindDot, PieRow, SectionTable, sectionPlaceholder, SummaryBox, UnderlyingSection, type SectionColumn } from './UnderlyingSection';
 
 export const supplySectionLook: PieLook = { centreHole: 0, radius: { touched: 100, other: 90 }, titleSize: { touched: 25, other: 16 } };
 
 type TableRow = { kind: 'record'; record: UnderlyingAssetSupplyDatas; index: number } | { kind: 'total'; sum: number };
+
+const supplyColumns: ReadonlyArray<SectionColumn<TableRow>> = [
+  { header: 'No', align: 'right', bold: true, cell: (r) => (r.kind === 'record' ? `${r.index + 1}.` : { content: ' ', align: 'center', bold: false }) },
+  {
+    header: 'Jenis Asset',
+    bold: true,
+    cell: (r) =>
+      r.kind === 'record' ? (
+        <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <KindDot index={r.index} />
+          {r.record.underlyingAssetTypename ?? ''}
+        </span>
+      ) : (
+        'Total'
+      ),
+  },
+  { header: 'Nilai Asset', align: 'right', cell: (r) => (r.kind === 'record' ? amountCell(r.record.underlyingAssetValue) : amountCell(r.sum, true)) },
+];
 
 /** The numbered asset records, each with the dot of its position's colour, and their sum. */
 function SupplyTable({ model }: { model: UnderlyingAssetSupplyModel }) {
@@ -22,30 +40,8 @@ function SupplyTable({ model }: { model: UnderlyingAssetSupplyModel }) {
     <SectionTable<TableRow>
       label="Penyediaan Underlying Assets"
       layout={supplyTableLayout(width)}
-      header={[
-        { content: 'No', align: 'right' },
-        { content: 'Jenis Asset', align: 'left' },
-        { content: 'Nilai Asset', align: 'right' },
-      ]}
+      columns={supplyColumns}
       rows={rows}
-      cells={(r) =>
-        r.kind === 'record'
-          ? [
-              { content: `${r.index + 1}.`, align: 'right', bold: true },
-              {
-                content: (
-                  <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-                    <KindDot index={r.index} />
-                    {r.record.underlyingAssetTypename ?? ''}
-                  </span>
-                ),
-                align: 'left',
-                bold: true,
-              },
-              amountCell(r.record.underlyingAssetValue),
-            ]
-          : [{ content: ' ', align: 'center' }, { content: 'Total', align: 'left', bold: true }, amountCell(r.sum, true)]
-      }
       isTotal={(r) => r.kind === 'total'}
     />
   );

@@ -25,8 +25,7 @@ function UsedContent({ rows }: { rows: readonly UnderlyingAssetUsedResponse[] })
         label="Penggunaan Underlying Assets"
         layout={usedTableLayout(rows.length)}
         rows={rows}
-        firstHeader={{ content: 'Tahun', align: 'center' }}
-        firstCell={(r) => ({ content: r.tahun === undefined ? '' : String(r.tahun), align: 'center', bold: true })}
+        first={{ header: 'Tahun', align: 'center', text: (r) => (r.tahun === undefined ? '' : String(r.tahun)) }}
         headers={['Penerbitan', 'BMN', 'Proyek', 'Jasa', 'Total Asset KVRT']}
       />
     </div>

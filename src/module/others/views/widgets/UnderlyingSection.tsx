@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { seriesColor } from '@/utils/charts/OutstandingChartData';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { cardBoxStyle } from '@/utils/widgets/OvrinCardFrame';
 import { ShimmerRowsWidget } from '@/utils/widgets/ShimmerRowsWidget';
 import { ShimmerWidget } from '@/utils/widgets/ShimmerWidget';
-import { StripedTable, type StripedCell, type StripedTableProps } from '@/utils/widgets/StripedTable';
+import { StripedTable, type StripedCellSpec, type StripedTableProps, type TableColumn } from '@/utils/widgets/StripedTable';
 import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { PieCardContext } from '@/utils/charts/UnderlyingPie';
 import type { TableLayout } from './UnderlyingAssetFigures';
@@ -59,21 +59,18 @@ export function KindDot({ index }: { index: number }) {
   );
 }
 
-/** A header cell pushed to the right edge and led by the dot of its kind's chart colour. */
-export function kindHeader(text: string, index: number): StripedCell {
-  return {
-    content: (
-      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        <KindDot index={index} />
-        {text}
-      </span>
-    ),
-    align: 'right',
-  };
+/** A header led by the dot of its kind's chart colour (its column lines up at the right). */
+export function kindHeader(text: string, index: number): ReactNode {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <KindDot index={index} />
+      {text}
+    </span>
+  );
 }
 
 /** An amount, grouped with two decimals, at the right; "-" for a balance that came without a value. */
-export function amountCell(value: number | undefined, bold = false): StripedCell {
+export function amountCell(value: number | undefined, bold = false): StripedCellSpec {
   return { content: value === undefined ? '-' : GlobalHelper.thousandSparator(value), align: 'right', bold };
 }
 
@@ -106,19 +103,26 @@ export function PieRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', alignItems: 'stretch', gap: SECTION_INSET, height: 200, padding: `0 ${SECTION_INSET}px` }}>{children}</div>;
 }
 
+/** A column of a section's table; its width comes from the section's layout. */
+export type SectionColumn<R> = Omit<TableColumn<R>, 'width'>;
+
 export type SectionTableProps<R> = Omit<StripedTableProps<R>, 'width' | 'minWidth' | 'scrollable' | 'columns' | 'rowLook'> & {
   layout: TableLayout;
+  /** Column 0 takes the layout's first share, the others its second. */
+  columns: ReadonlyArray<SectionColumn<R>>;
   /** The total row, every cell of it filled. */
   isTotal: (row: R) => boolean;
 };
 
 /** A section's table: as wide as the screen but at least its least width, scrolling sideways, its total row filled. */
-export function SectionTable<R>({ layout, isTotal, ...table }: SectionTableProps<R>) {
+export function SectionTable<R>({ layout, columns, isTotal, ...table }: SectionTableProps<R>) {
+  const [first = 1, other = 0] = layout.columns;
+  const sized = useMemo(() => columns.map((c, i) => ({ ...c, width: i === 0 ? first : other })), [columns, first, other]);
   return (
     <StripedTable<R>
       {...table}
       minWidth={layout.minWidth}
-      columns={layout.columns}
+      columns={sized}
       rowLook={(row) => (isTotal(row) ? { background: Colors.totalRow } : undefined)}
     />
   );
