@@ -264,7 +264,7 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
   // Where the rows begin in the page. Until the first layout tells, the rows count from the top of
   // the page: the first drawing then holds the rows from the first down to the screen's height, a
   // few more than show, and no layout is forced to find out.
-  const [rowsTop, setRowsTop] = useState<number | null>(null);
+  const [rowsTop, setRowsTop] = useState(0);
   // Every row counts as the height the drawn ones have on average: the table's rows are one line
   // each but for a rare longer text, and measuring each row as it comes costs more than it is worth.
   const [rowPx, setRowPx] = useState(rowGuessPx);
@@ -301,7 +301,7 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
     getScrollElement: () => scroller.current,
     estimateSize: () => rowPx,
     overscan: beyond,
-    scrollMargin: rowsTop ?? 0,
+    scrollMargin: rowsTop,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeLaidOutRect,
   });
@@ -311,11 +311,10 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
   const items = virtualizer.getVirtualItems();
   const first = items[0];
   const last = items.at(-1);
-  const margin = rowsTop ?? 0;
   const total = virtualizer.getTotalSize();
   return (
     <tbody ref={body}>
-      <Spacer height={first ? first.start - margin : 0} span={columns.length} />
+      <Spacer height={first ? first.start - rowsTop : 0} span={columns.length} />
       {items.map((item) => (
         <DataRow
           key={item.key}
@@ -327,7 +326,7 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
           ariaRowIndex={headRows + item.index + 1}
         />
       ))}
-      <Spacer height={last ? total - (last.end - margin) : total} span={columns.length} />
+      <Spacer height={last ? total - (last.end - rowsTop) : total} span={columns.length} />
     </tbody>
   );
 }
