@@ -1,5 +1,4 @@
 import { isValidElement, memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { firstTen } from '@/utils/helpers/DateText';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
@@ -243,90 +242,105 @@ function Spacer({ height, span }: { height: number; span: number }) {
   );
 }
 
-/**
- * The page's size as each layout leaves it, from a resize observer alone: reading it at once, as
- * the virtualizer does by itself, would lay the new screen out twice before its first frame.
- */
-function observeLaidOutRect(instance: Virtualizer<HTMLElement, Element>, set: (rect: { width: number; height: number }) => void) {
-  const page = instance.scrollElement;
-  if (!page) return;
-  const watch = new ResizeObserver(() => set({ width: page.clientWidth, height: page.clientHeight }));
-  watch.observe(page);
-  return () => watch.disconnect();
+/** What decides which rows are near the screen. */
+interface PageView {
+  /** The page's scroll offset and height. */
+  top: number;
+  height: number;
+  /** Where the rows begin in the page. */
+  rowsTop: number;
+  /** The height every row counts as. */
+  rowPx: number;
+  /** Rows drawn beyond the screen each way. */
+  beyond: number;
+}
+
+/** The rows drawn, from `from` up to `to`, each counted as `rowPx` high. */
+interface RowWindow {
+  from: number;
+  to: number;
+  rowPx: number;
+}
+
+/** Before the table is first laid out: the rows guessed one line high, none drawn beyond the screen. */
+const firstView = (): PageView => ({ top: 0, height: window.innerHeight, rowsTop: 0, rowPx: rowGuessPx, beyond: 0 });
+
+function windowOf(view: PageView): RowWindow {
+  const from = Math.max(0, Math.floor((view.top - view.rowsTop) / view.rowPx) - view.beyond);
+  const to = Math.max(from, Math.ceil((view.top + view.height - view.rowsTop) / view.rowPx) + view.beyond);
+  return { from, to, rowPx: view.rowPx };
 }
 
 /**
  * The rows near the screen, between two blank rows that stand for the others, inside the one table:
- * the columns stay one set for header and rows, and the sideways scroller moves them all.
+ * the columns stay one set for header and rows, and the sideways scroller moves them all. Every row
+ * counts as the height the drawn ones have on average: the table's rows are one line each but for a
+ * rare longer text, and measuring each row as it comes costs more than it is worth.
  */
 function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRows }: BodyProps<R> & { scroller: RefObject<HTMLElement | null>; headRows: number }) {
   const body = useRef<HTMLTableSectionElement>(null);
-  // Where the rows begin in the page. Until the first layout tells, the rows count from the top of
-  // the page: the first drawing then holds the rows from the first down to the screen's height, a
-  // few more than show, and no layout is forced to find out.
-  const [rowsTop, setRowsTop] = useState(0);
-  // Every row counts as the height the drawn ones have on average: the table's rows are one line
-  // each but for a rare longer text, and measuring each row as it comes costs more than it is worth.
-  const [rowPx, setRowPx] = useState(rowGuessPx);
-  // The first drawing holds the rows on the screen only, so they show as soon as can be; the rows
-  // beyond it follow once they are laid out.
-  const [beyond, setBeyond] = useState(0);
+  // The table is first laid out without rows, to find where they begin; then only the rows that
+  // show are drawn, before the frame, so they show as soon as can be. The rows beyond the screen
+  // follow once the first are laid out.
+  const view = useRef<PageView>(null);
+  const [shown, setShown] = useState<RowWindow>({ from: 0, to: 0, rowPx: rowGuessPx });
   useLayoutEffect(() => {
     const page = scroller.current;
     const own = body.current;
     if (!page || !own) return;
-    const place = () => setRowsTop(own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
-    const measureRows = () => {
+    const update = (change: Partial<PageView>) => {
+      const next = windowOf((view.current = { ...(view.current ?? firstView()), ...change }));
+      // A scroll within the drawn rows redraws nothing.
+      setShown((now) => (now.from === next.from && now.to === next.to && now.rowPx === next.rowPx ? now : next));
+    };
+    const averageRowPx = () => {
       const drawn = own.querySelectorAll(':scope > tr[data-row]');
       const firstRow = drawn[0];
       const lastRow = drawn[drawn.length - 1];
-      if (!firstRow || !lastRow) return;
+      const now = view.current?.rowPx ?? rowGuessPx;
+      if (!firstRow || !lastRow) return now;
       const average = (lastRow.getBoundingClientRect().bottom - firstRow.getBoundingClientRect().top) / drawn.length;
-      setRowPx((px) => (Math.abs(average - px) > 1 ? average : px));
+      return Math.abs(average - now) > 1 ? average : now;
     };
-    // Read whenever the page or the rows are laid out anew (the first layout, a turn of the screen,
-    // a header that wraps, rows drawn), when reading costs no extra layout.
-    const watch = new ResizeObserver(() => {
-      place();
-      measureRows();
-      if (own.querySelector(':scope > tr[data-row]')) setBeyond(rowsBeyondScreen);
+    // A page not laid out yet counts as high as the window.
+    const placement = () => ({
+      top: page.scrollTop,
+      height: page.clientHeight || window.innerHeight,
+      rowsTop: own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
     });
+    update(placement());
+    // Read again whenever the page or the rows are laid out anew (a turn of the screen, a header
+    // that wraps, rows drawn), when reading costs no extra layout.
+    const watch = new ResizeObserver(() => {
+      const drawn = own.querySelector(':scope > tr[data-row]') !== null;
+      update({ ...placement(), rowPx: averageRowPx(), beyond: drawn ? rowsBeyondScreen : 0 });
+    });
+    const onScroll = () => update({ top: page.scrollTop });
     watch.observe(page);
     watch.observe(own);
-    return () => watch.disconnect();
+    page.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      watch.disconnect();
+      page.removeEventListener('scroll', onScroll);
+    };
   }, [scroller]);
-  // eslint-disable-next-line react/incompatible-library -- the app is not built with the React Compiler; the virtualizer redraws the rows itself
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowPx,
-    overscan: beyond,
-    scrollMargin: rowsTop,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeLaidOutRect,
-  });
-  useLayoutEffect(() => {
-    if (rowPx !== rowGuessPx) virtualizer.measure();
-  }, [virtualizer, rowPx]);
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items.at(-1);
-  const total = virtualizer.getTotalSize();
+  const from = Math.min(shown.from, rows.length);
+  const to = Math.min(shown.to, rows.length);
   return (
     <tbody ref={body}>
-      <Spacer height={first ? first.start - rowsTop : 0} span={columns.length} />
-      {items.map((item) => (
+      <Spacer height={from * shown.rowPx} span={columns.length} />
+      {rows.slice(from, to).map((row, i) => (
         <DataRow
-          key={item.key}
-          row={rows[item.index] as R}
-          index={item.index}
+          key={from + i}
+          row={row}
+          index={from + i}
           columns={columns}
           rowLook={rowLook}
           verticalAlign={verticalAlign}
-          ariaRowIndex={headRows + item.index + 1}
+          ariaRowIndex={headRows + from + i + 1}
         />
       ))}
-      <Spacer height={last ? total - (last.end - rowsTop) : total} span={columns.length} />
+      <Spacer height={(rows.length - to) * shown.rowPx} span={columns.length} />
     </tbody>
   );
 }
