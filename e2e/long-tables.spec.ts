@@ -23,15 +23,22 @@ async function openLong(page: Page, name: TabCardName): Promise<{ screen: Locato
   return { screen, table };
 }
 
-/** The data rows drawn now: their places, first cells and tints, read in one go so a redraw can't fall between. */
+/**
+ * The data rows drawn now: their places, first cells and tints (the first cell's own, else its row's
+ * showing through it), read in one go so a redraw can't fall between.
+ */
 const drawnRows = (table: Locator) =>
   table.evaluate((t) =>
-    [...t.querySelectorAll('tbody tr[data-row]')].map((row) => ({
-      index: Number(row.getAttribute('data-row')),
-      ariaIndex: Number(row.getAttribute('aria-rowindex')),
-      first: row.querySelector('td')?.textContent ?? '',
-      tint: getComputedStyle(row.querySelector('td') as HTMLElement).backgroundColor,
-    })),
+    [...t.querySelectorAll('tbody tr[data-row]')].map((row) => {
+      const cell = row.querySelector('td') as HTMLElement;
+      const own = getComputedStyle(cell).backgroundColor;
+      return {
+        index: Number(row.getAttribute('data-row')),
+        ariaIndex: Number(row.getAttribute('aria-rowindex')),
+        first: cell.textContent ?? '',
+        tint: own === 'rgba(0, 0, 0, 0)' ? getComputedStyle(row).backgroundColor : own,
+      };
+    }),
   );
 
 /** The left edges of the header's cells and of a drawn row's cells, to the pixel. */

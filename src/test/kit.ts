@@ -117,8 +117,25 @@ export const bodyRows = (table: HTMLElement, headerRows = 1) => within(table).qu
 export const cellsOf = (row: HTMLElement) => within(row).getAllByRole('cell') as HTMLElement[];
 export const cellTexts = (row: HTMLElement) => cellsOf(row).map((c) => c.textContent);
 export const columnTexts = (table: HTMLElement, index: number, headerRows = 1) => bodyRows(table, headerRows).map((r) => cellTexts(r)[index]);
-/** A row's background as upper-case hex ("#E8EFFC"), read off its first cell. */
-export const rowTint = (row: HTMLElement) => toHex((cellsOf(row)[0] as HTMLElement).style.background);
+/**
+ * The look a table cell shows, as written: its own, else its row's, which the cells take over (the
+ * row's background shows through a cell without its own).
+ */
+export function cellLook(cell: HTMLElement) {
+  const row = cell.closest('tr');
+  const shown = (key: 'background' | 'color' | 'fontWeight' | 'fontStyle' | 'verticalAlign') => cell.style[key] || row?.style[key] || '';
+  return {
+    background: shown('background'),
+    color: shown('color'),
+    fontWeight: shown('fontWeight'),
+    fontStyle: shown('fontStyle'),
+    verticalAlign: shown('verticalAlign'),
+    textAlign: cell.style.textAlign,
+  };
+}
+
+/** A row's background as upper-case hex ("#E8EFFC"), as its first cell shows it. */
+export const rowTint = (row: HTMLElement) => toHex(cellLook(cellsOf(row)[0] as HTMLElement).background);
 
 /** "rgb(232, 239, 252)" or "#e8effc" as "#E8EFFC". */
 export function toHex(color: string): string {

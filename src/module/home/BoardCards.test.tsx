@@ -6,7 +6,7 @@ import { Chart } from 'chart.js';
 import { setDebugLogSink } from '@/log/DebugLog';
 import { tabCards } from '@/test/cards';
 import { serveByHand, type ServedRequest } from '@/test/fakeApi';
-import { bodyRows, cellTexts, cellsOf, columnTexts, eventually, headerTexts, rowTint, setScreenWidth, tap, toHex } from '@/test/kit';
+import { bodyRows, cellTexts, cellsOf, columnTexts, eventually, headerTexts, rowTint, setScreenWidth, tap, toHex, cellLook } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { BoardExchangeWidget } from './BoardExchangeWidget';
 import { BoardExpireWidget } from './BoardExpireWidget';
@@ -106,8 +106,8 @@ describe('the Board yield card', () => {
       ['TDX114', '2027-06-15', '7.25', '12.0'],
     ]);
     const change = bodyRows(table).map((r) => cellsOf(r)[3] as HTMLElement);
-    expect(toHex(change[0]?.style.color ?? '')).toBe(RED);
-    for (const cell of change.slice(1)) expect(toHex(cell.style.color)).not.toBe(RED);
+    expect(toHex(cellLook(change[0] as HTMLElement).color)).toBe(RED);
+    for (const cell of change.slice(1)) expect(toHex(cellLook(cell).color)).not.toBe(RED);
     expect(cellsOf(bodyRows(table)[0] as HTMLElement).map((c) => c.style.textAlign)).toEqual(['left', 'center', 'center', 'center']);
     expect(within(table).getAllByRole('columnheader').map((c) => c.style.textAlign)).toEqual(['left', 'center', 'center', 'center']);
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { ownershipRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, headerTexts, recordedDebugLog } from '@/test/kit';
+import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, headerTexts, recordedDebugLog, cellLook } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { PricingOwnershipWidget } from './PricingOwnershipWidget';
 
@@ -43,8 +43,8 @@ describe('PricingOwnershipWidget', () => {
     await show(['Sep 2026', 'Des 2026', 'Mar 2027'], mixed);
     expect(headerTexts(table())).toEqual(['Institution', 'Miliar', '%']);
     expect(bodyRows().map((r) => texts(r)[0])).toEqual(['Tradable', 'Non Tradable', 'Total']);
-    expect(bodyRows().map((r) => cells(r)[0]?.style.background)).toEqual(['#E8EFFC', '#E8EFFC', '#888FCC']);
-    expect(bodyRows().map((r) => cells(r)[0]?.style.color)).toEqual(['#616161', '#616161', '#FFFFFF']);
+    expect(bodyRows().map((r) => cellLook(cells(r)[0] as HTMLElement).background)).toEqual(['#E8EFFC', '#E8EFFC', '#888FCC']);
+    expect(bodyRows().map((r) => cellLook(cells(r)[0] as HTMLElement).color)).toEqual(['#616161', '#616161', '#FFFFFF']);
   });
 
   it.each([
@@ -61,10 +61,10 @@ describe('PricingOwnershipWidget', () => {
   it('a bold total: bold institution, regular figures; an italic heading slants every cell', async () => {
     await show(['a'], mixed);
     const [tradable, nonTradable, total] = bodyRows() as [HTMLElement, HTMLElement, HTMLElement];
-    expect(cells(total).map((c) => c.style.fontWeight)).toEqual(['700', '400', '400']);
-    expect(cells(tradable).map((c) => c.style.fontStyle)).toEqual(['normal', 'normal', 'normal']);
-    expect(cells(nonTradable).map((c) => c.style.fontStyle)).toEqual(['italic', 'italic', 'italic']);
-    expect(cells(nonTradable).map((c) => c.style.fontWeight)).toEqual(['400', '400', '400']);
+    expect(cells(total).map((c) => cellLook(c).fontWeight)).toEqual(['700', '400', '400']);
+    expect(cells(tradable).map((c) => cellLook(c).fontStyle)).toEqual(['normal', 'normal', 'normal']);
+    expect(cells(nonTradable).map((c) => cellLook(c).fontStyle)).toEqual(['italic', 'italic', 'italic']);
+    expect(cells(nonTradable).map((c) => cellLook(c).fontWeight)).toEqual(['400', '400', '400']);
   });
 
   it('rows all of kind data leave the header row alone; twelve headings and totals all show', async () => {

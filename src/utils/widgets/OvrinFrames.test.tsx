@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { cleanUpAfterEach, fakeOrientation, tap } from '@/test/kit';
+import { cellLook, cleanUpAfterEach, fakeOrientation, tap, toHex } from '@/test/kit';
 import { NavigatorHelper } from '@/utils/helpers/NavigatorHelper';
 import { OvrinCardFrame } from './OvrinCardFrame';
 import { OvrinScreenFrame } from './OvrinScreenFrame';
@@ -23,9 +23,7 @@ describe('StripedTable', () => {
     );
     const table = screen.getByRole('table', { name: 't' });
     const cells = within(table).getAllByRole('cell');
-    expect(cells[0]).toHaveStyle({ backgroundColor: '#E8EFFC' });
-    expect(cells[2]).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    expect(cells[4]).toHaveStyle({ backgroundColor: '#E8EFFC' });
+    expect([0, 2, 4].map((i) => toHex(cellLook(cells[i] as HTMLElement).background))).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC']);
     expect(cells[1]).toHaveStyle({ textAlign: 'right', color: '#616161' });
     expect(cells[1]).toHaveTextContent('A');
     const [group, header] = within(table).getAllByRole('columnheader');
@@ -52,7 +50,7 @@ describe('StripedTable', () => {
     expect(heads(groupRow).map((c) => c.style.borderBottom !== '')).toEqual([false, true, true]);
     expect(heads(headerRow).map((c) => [c.textContent, c.style.textAlign])).toEqual([['Name', 'left'], ['%', 'center'], ['Date', 'left'], ['%', 'right']]);
     const cells = within(dataRow).getAllByRole('cell');
-    expect(cells.map((c) => [c.textContent, c.style.textAlign, c.style.fontWeight])).toEqual([
+    expect(cells.map((c) => [c.textContent, c.style.textAlign, cellLook(c).fontWeight])).toEqual([
       ['x', 'left', '400'], ['x', 'center', '400'], ['x', 'center', '400'], ['x', 'right', '700'],
     ]);
     expect([...table.querySelectorAll('col')].map((c) => c.style.width)).toEqual(['40%', '10%', '20%', '30%']);
@@ -82,8 +80,9 @@ describe('StripedTable', () => {
       />,
     );
     const cells = within(screen.getByRole('table')).getAllByRole('cell');
-    expect(cells[1]).toHaveStyle({ backgroundColor: '#C8CFEC', fontWeight: '700' });
-    expect(cells[2]).toHaveStyle({ backgroundColor: '#E8EFFC', color: '#FF0000' });
+    expect(cells[1]).toHaveStyle({ fontWeight: '700' });
+    expect(cells[2]).toHaveStyle({ color: '#FF0000' });
+    expect([1, 2].map((i) => toHex(cellLook(cells[i] as HTMLElement).background))).toEqual(['#C8CFEC', '#E8EFFC']);
   });
 
   it('a fixed width sets the columns in pixels inside a sideways scroll view; no width fills the place', () => {

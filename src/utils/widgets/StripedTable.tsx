@@ -4,6 +4,7 @@ import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { useScreenSize } from '@/utils/helpers/useScreenSize';
 import { Colors, TextSizes } from '@/utils/theme/Theme';
 import { ScreenScrollContext } from './ScreenScroll';
+import './StripedTable.css';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
@@ -135,9 +136,6 @@ function spec(cell: StripedCell): StripedCellSpec {
 
 type VerticalAlign = 'middle' | 'baseline';
 
-/** Inset of every cell: 4 above and below, 8 left and right. */
-const cellPadding = '4px 8px';
-
 interface HeadCell {
   content: ReactNode;
   align: CellAlign;
@@ -148,30 +146,45 @@ interface HeadCell {
 const headLook: StripedRowLook = { color: Colors.title, bold: true };
 const groupLine: CSSProperties = { borderBottom: `1px solid ${Colors.divider}` };
 
-function cellStyle(c: StripedCellSpec, look: StripedRowLook, verticalAlign: VerticalAlign, column?: TableColumn<unknown>): CSSProperties {
+/**
+ * A row's look, on the row: its cells take over its colour, weight, slant and alignment, and its
+ * background shows through them, so each cell carries only what is its own.
+ */
+function rowStyle(look: StripedRowLook, verticalAlign: VerticalAlign): CSSProperties {
   return {
-    padding: cellPadding,
-    textAlign: c.align ?? column?.align ?? 'left',
-    verticalAlign,
-    color: c.color ?? look.color,
-    fontWeight: (c.bold ?? column?.bold ?? look.bold) ? 700 : 400,
-    fontStyle: (c.italic ?? look.italic) ? 'italic' : 'normal',
     background: look.background,
-    whiteSpace: isOneWord(c.content) ? 'nowrap' : undefined,
+    color: look.color,
+    fontWeight: look.bold ? 700 : 400,
+    fontStyle: look.italic ? 'italic' : 'normal',
+    verticalAlign,
+  };
+}
+
+/** What a cell has over its row's look: its alignment, and whatever it or its column sets apart. */
+function cellStyle(c: StripedCellSpec, column?: TableColumn<unknown>): CSSProperties {
+  const bold = c.bold ?? column?.bold;
+  return {
+    textAlign: c.align ?? column?.align ?? 'left',
+    color: c.color,
+    fontWeight: bold === undefined ? undefined : bold ? 700 : 400,
+    fontStyle: c.italic === undefined ? undefined : c.italic ? 'italic' : 'normal',
     ...column?.style,
     ...c.style,
   };
 }
 
+const oneWordClass = (content: ReactNode) => (isOneWord(content) ? 'one-word' : undefined);
+
 function HeadRow({ cells, verticalAlign }: { cells: readonly HeadCell[]; verticalAlign: VerticalAlign }) {
   return (
-    <tr>
+    <tr style={rowStyle(headLook, verticalAlign)}>
       {cells.map((c, i) => (
         <th
           key={i}
           colSpan={c.span > 1 ? c.span : undefined}
           scope="col"
-          style={cellStyle({ content: c.content, align: c.align, style: c.style }, headLook, verticalAlign)}
+          className={oneWordClass(c.content)}
+          style={cellStyle({ content: c.content, align: c.align, style: c.style })}
         >
           {c.content}
         </th>
@@ -193,11 +206,11 @@ interface RowProps<R> {
 function DataRowOf<R>({ row, index, columns, rowLook, verticalAlign, ariaRowIndex }: RowProps<R>) {
   const look = mergeLook({ background: stripeColor(index), color: Colors.body }, rowLook?.(row, index));
   return (
-    <tr data-row={index} aria-rowindex={ariaRowIndex}>
+    <tr data-row={index} aria-rowindex={ariaRowIndex} style={rowStyle(look, verticalAlign)}>
       {columns.map((column, i) => {
         const c = spec(column.cell(row, index));
         return (
-          <td key={i} style={cellStyle(c, look, verticalAlign, column as TableColumn<unknown>)}>
+          <td key={i} className={oneWordClass(c.content)} style={cellStyle(c, column as TableColumn<unknown>)}>
             {c.content}
           </td>
         );
@@ -379,6 +392,7 @@ export function StripedTable<R>({
 
   const table = (
     <table
+      className="striped-table"
       aria-label={label}
       aria-rowcount={windowed ? headRows + rows.length : undefined}
       style={{

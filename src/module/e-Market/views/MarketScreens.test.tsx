@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { devserverSession } from '@/test/devserverSession';
-import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
+import { bodyRows, cellsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap, cellLook } from '@/test/kit';
 import { EconomicDataViewLazy, ExchangeViewLazy, IndiceViewLazy } from '@/module/Screens';
 import { EconomicDataView } from './EconomicDataView';
 import { ExchangeView } from './ExchangeView';
@@ -45,7 +45,7 @@ describe('EconomicDataView', () => {
     expect(texts(rows[3] as HTMLElement)).toEqual(['Core Inflation YoY', '2.36', '2026-11-01', '2.40', '2026-10-01']);
     expect(texts(rows[12] as HTMLElement)).toEqual(['Retail Sales YoY', '1,234.50', '2026-10-31', '0.00', '2026-09-30']);
     expect(rows.slice(0, 3).map(rowTint)).toEqual([TINT, WHITE, TINT]);
-    expect(cellsOf(rows[0] as HTMLElement).map((c) => c.style.verticalAlign)).toEqual(Array(5).fill('baseline'));
+    expect(cellsOf(rows[0] as HTMLElement).map((c) => cellLook(c).verticalAlign)).toEqual(Array(5).fill('baseline'));
     expect(await asked('getEconomicData')).toHaveLength(1);
   });
 

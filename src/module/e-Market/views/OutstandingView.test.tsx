@@ -4,7 +4,7 @@ import { StrictMode, Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { devserverSession } from '@/test/devserverSession';
-import { advance, bodyRows, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, eventually, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
+import { advance, bodyRows, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, eventually, fakeOrientation, recordedDebugLog, setScreenWidth, tap, cellLook } from '@/test/kit';
 import { GlobalHelper } from '@/utils/helpers/GlobalHelper';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { ShortcutKeyHelper } from '@/utils/helpers/ShortcutKeyHelper';
@@ -105,10 +105,10 @@ describe('OutstandingView', () => {
       ['Total', '11.25', '22.75', '1,003.50', '4.00', '1,041.50'],
     ]);
     const [pb, ritel, total] = rows(t).slice(1) as HTMLElement[];
-    expect(cells(pb as HTMLElement).every((c) => c.style.background.toUpperCase() === '#E8EFFC')).toBe(true);
-    expect(cells(ritel as HTMLElement).every((c) => c.style.background.toUpperCase() === '#FFFFFF')).toBe(true);
-    expect(cells(total as HTMLElement).every((c) => c.style.background.toUpperCase() === '#C8CFFC' && c.style.fontWeight === '700')).toBe(true);
-    expect(cells(pb as HTMLElement).map((c) => c.style.fontWeight)).toEqual(['400', '400', '400', '400', '400', '700']);
+    expect(cells(pb as HTMLElement).every((c) => cellLook(c).background.toUpperCase() === '#E8EFFC')).toBe(true);
+    expect(cells(ritel as HTMLElement).every((c) => cellLook(c).background.toUpperCase() === '#FFFFFF')).toBe(true);
+    expect(cells(total as HTMLElement).every((c) => cellLook(c).background.toUpperCase() === '#C8CFFC' && cellLook(c).fontWeight === '700')).toBe(true);
+    expect(cells(pb as HTMLElement).map((c) => cellLook(c).fontWeight)).toEqual(['400', '400', '400', '400', '400', '700']);
     expect(cells(pb as HTMLElement).slice(1).map((c) => c.style.textAlign)).toEqual(Array(5).fill('right'));
     expect(within(t).getAllByTestId('series-dot').map((d) => d.dataset.color)).toEqual(GlobalHelper.colorRange.slice(0, 2));
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { ownershipRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap } from '@/test/kit';
+import { bodyRows as rowsOf, cellsOf as cells, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap, cellLook } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { OwnershipView } from './OwnershipView';
 
@@ -104,7 +104,7 @@ describe('OwnershipView', () => {
     await show(['a'], rows);
     const look = (i: number) => {
       const c = cells(bodyRows()[i] as HTMLElement);
-      return [c[0]?.style.background, c[0]?.style.color];
+      return [cellLook(c[0] as HTMLElement).background, cellLook(c[0] as HTMLElement).color];
     };
     expect([0, 1, 2, 3, 4].map(look)).toEqual([
       ['#C8CFEC', '#616161'],
@@ -114,9 +114,9 @@ describe('OwnershipView', () => {
       ['#888FCC', '#FFFFFF'],
     ]);
     const total = cells(bodyRows()[4] as HTMLElement);
-    expect(total.map((c) => c.style.fontWeight)).toEqual(['700', '400', '400']);
-    expect(total.every((c) => c.style.color === '#FFFFFF')).toBe(true);
-    expect(cells(bodyRows()[2] as HTMLElement).map((c) => c.style.fontStyle)).toEqual(['italic', 'italic', 'italic']);
+    expect(total.map((c) => cellLook(c).fontWeight)).toEqual(['700', '400', '400']);
+    expect(total.every((c) => cellLook(c).color === '#FFFFFF')).toBe(true);
+    expect(cells(bodyRows()[2] as HTMLElement).map((c) => cellLook(c).fontStyle)).toEqual(['italic', 'italic', 'italic']);
   });
 
   it('a failure keeps the title and subtitle and offers "Coba lagi" on the same bloc', async () => {

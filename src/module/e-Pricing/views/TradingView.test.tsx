@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { serveAlways, serveByHand } from '@/test/fakeApi';
 import { tradingRow } from '@/test/fixtures/pricing';
-import { bodyRows as rowsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap } from '@/test/kit';
+import { bodyRows as rowsOf, cellTexts as texts, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, settle, tap, cellLook } from '@/test/kit';
 import { openTestStore } from '@/test/testStore';
 import { TradingView } from './TradingView';
 
@@ -144,7 +144,7 @@ describe('TradingView table', () => {
     expect(texts(bodyRows()[0] as HTMLElement)).toEqual([
       'OVP031', '5.25', '2030', '1,234.50', '12.00', '1,234,567.89', '0.00', '-1.50', '3.00',
     ]);
-    const stripe = (i: number) => (within(bodyRows()[i] as HTMLElement).getAllByRole('cell')[0] as HTMLElement).style.background;
+    const stripe = (i: number) => cellLook(within(bodyRows()[i] as HTMLElement).getAllByRole('cell')[0] as HTMLElement).background;
     expect([0, 1, 2, 29].map(stripe)).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC', '#FFFFFF']);
   });
 

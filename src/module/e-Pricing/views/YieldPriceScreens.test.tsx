@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { pricingAnswer } from '../../../../devserver/endpoints/pricing';
 import { dayNumber } from '../../../../devserver/sample';
 import { devserverSession } from '@/test/devserverSession';
-import { advance, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, tap } from '@/test/kit';
+import { advance, cleanUpAfterEach, fakeOrientation, recordedDebugLog, setScreenWidth, tap, cellLook } from '@/test/kit';
 import { NavigatorHelper, NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { BenchmarkChartViewLazy, YieldChartViewLazy } from '@/module/Screens';
 import { BenchmarkChartView } from './BenchmarkChartView';
@@ -281,7 +281,7 @@ describe.each([
         ...[r.ttm, r.priceToday, r.today, r.dayBefore, r.weekBefore, r.yieldDayBefore, r.yieldWeekBefore].map((v) => figureText(orUndefined(v))),
       ]),
     );
-    expect(shown.slice(0, 3).map((r) => cells(r)[0]?.style.background)).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC']);
+    expect(shown.slice(0, 3).map((r) => cellLook(cells(r)[0] as HTMLElement).background)).toEqual(['#E8EFFC', '#FFFFFF', '#E8EFFC']);
     expect(cells(shown[0] as HTMLElement).map((c) => c.style.textAlign)).toEqual([
       'left', 'center', 'center', 'right', 'right', 'center', 'center', 'center', 'center',
     ]);

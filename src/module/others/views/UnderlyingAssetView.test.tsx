@@ -7,7 +7,7 @@ import { UnderlyingAssetViewLazy } from '@/module/Screens';
 import { NavigatorHost } from '@/utils/helpers/NavigatorHelper';
 import { fakeServer, type FakeReply } from '@/test/fakeApi';
 import { openTestStore } from '@/test/testStore';
-import { advance, bodyRows, cellsOf, cellTexts, cleanUpAfterEach, eventually, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap } from '@/test/kit';
+import { advance, bodyRows, cellsOf, cellTexts, cleanUpAfterEach, eventually, fakeOrientation, headerTexts, recordedDebugLog, rowTint, setScreenWidth, tap, cellLook } from '@/test/kit';
 import { UnderlyingAssetView } from './UnderlyingAssetView';
 import { underlyingEndpoints as endpoints, underlyingSections as sections, type UnderlyingEndpoint as Endpoint } from '@/test/underlyingSections';
 
@@ -70,7 +70,7 @@ const section = (endpoint: Endpoint) => screen.getByRole('region', { name: secti
 const table = (endpoint: Endpoint) => within(section(endpoint)).getByRole('table', { name: sections[endpoint].table });
 const texts = (endpoint: Endpoint) => bodyRows(table(endpoint)).map(cellTexts);
 const tints = (endpoint: Endpoint) => bodyRows(table(endpoint)).map(rowTint);
-const weights = (row: HTMLElement) => cellsOf(row).map((c) => c.style.fontWeight);
+const weights = (row: HTMLElement) => cellsOf(row).map((c) => cellLook(c).fontWeight);
 const subtitle = (endpoint: Endpoint) => within(section(endpoint)).getByTestId('section-subtitle').textContent;
 
 async function open() {
@@ -136,7 +136,7 @@ describe('UnderlyingAssetView', () => {
     const [first, , , total] = bodyRows(t);
     expect(weights(first as HTMLElement)).toEqual(['700', '400', '400', '400', '400', '700']);
     expect(weights(total as HTMLElement)).toEqual(['700', '400', '400', '400', '400', '700']);
-    expect(cellsOf(total as HTMLElement).every((c) => c.style.background.toUpperCase() === '#C8CFFC')).toBe(true);
+    expect(cellsOf(total as HTMLElement).every((c) => cellLook(c).background.toUpperCase() === '#C8CFFC')).toBe(true);
     await eventually(() => expect(chart.querySelector('canvas')).not.toBeNull());
   });
 
