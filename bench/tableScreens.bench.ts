@@ -1,5 +1,6 @@
 // The full table screens in headless Chromium at 4x CPU slowdown, against an in-process devserver:
-// the time from the tap that opens a screen until the frame that shows its table, with the
+// the time from the tap that opens a screen until the frame that shows its table is drawn (the end of
+// that frame's work on the main thread: its layout and paint included), with the
 // devserver's rows and with ten and a hundred times as many (the devserver repeats the reply's rows),
 // how they compare, and the longest task from the tap until the page is quiet again. The yield/price
 // and benchmark tables open from their chart screens' "Table View" (the chart screen with the
@@ -38,7 +39,7 @@ const screens: Screen[] = [
 
 /**
  * Runs in the page: from the next tap, waits for the top screen's table to show its data rows and
- * notes the frame that shows them, the rows drawn and the rows the table holds (`aria-rowcount`,
+ * notes when the frame that shows them is drawn, the rows drawn and the rows the table holds (`aria-rowcount`,
  * header rows included, where it draws only the rows near the screen), and the longest task from
  * the tap on. `shown` settles with that frame, so the bench waits without asking the page again
  * (a poll runs a script on the page, which would stand in the way of what is timed). Kept as text:
@@ -66,10 +67,11 @@ const armWatch = `(() => {
     const held = Number(table.getAttribute('aria-rowcount'));
     result.rows = rows.length;
     result.tableRows = held > 0 ? held - table.querySelectorAll('thead tr').length : rows.length;
-    requestAnimationFrame(() => {
+    // A task queued at the frame's start runs once the frame's layout and paint are done.
+    requestAnimationFrame(() => setTimeout(() => {
       result.drawnAt = performance.now();
       drawn(true);
-    });
+    }, 0));
   };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { childList: true, subtree: true });

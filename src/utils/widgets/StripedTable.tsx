@@ -152,8 +152,8 @@ const groupLine: CSSProperties = { borderBottom: `1px solid ${Colors.divider}` }
  */
 function rowStyle(look: StripedRowLook, verticalAlign: VerticalAlign): CSSProperties {
   return {
-    background: look.background,
-    color: look.color,
+    ...(look.background === undefined ? null : { background: look.background }),
+    ...(look.color === undefined ? null : { color: look.color }),
     fontWeight: look.bold ? 700 : 400,
     fontStyle: look.italic ? 'italic' : 'normal',
     verticalAlign,
@@ -162,15 +162,13 @@ function rowStyle(look: StripedRowLook, verticalAlign: VerticalAlign): CSSProper
 
 /** What a cell has over its row's look: its alignment, and whatever it or its column sets apart. */
 function cellStyle(c: StripedCellSpec, column?: TableColumn<unknown>): CSSProperties {
+  // Only what is set: every key, even an empty one, is one more write to the cell's style.
+  const style: CSSProperties = { textAlign: c.align ?? column?.align ?? 'left' };
+  if (c.color !== undefined) style.color = c.color;
   const bold = c.bold ?? column?.bold;
-  return {
-    textAlign: c.align ?? column?.align ?? 'left',
-    color: c.color,
-    fontWeight: bold === undefined ? undefined : bold ? 700 : 400,
-    fontStyle: c.italic === undefined ? undefined : c.italic ? 'italic' : 'normal',
-    ...column?.style,
-    ...c.style,
-  };
+  if (bold !== undefined) style.fontWeight = bold ? 700 : 400;
+  if (c.italic !== undefined) style.fontStyle = c.italic ? 'italic' : 'normal';
+  return column?.style === undefined && c.style === undefined ? style : { ...style, ...column?.style, ...c.style };
 }
 
 const oneWordClass = (content: ReactNode) => (isOneWord(content) ? 'one-word' : undefined);
