@@ -39,8 +39,8 @@ const screens: Screen[] = [
 
 /**
  * Runs in the page: from the next tap, waits for the top screen's table to show its data rows and
- * notes when the frame that shows them is drawn, the rows drawn and the rows the table holds (`aria-rowcount`,
- * header rows included, where it draws only the rows near the screen), and the longest task from
+ * notes when the frame that shows them is drawn, the rows drawn and the rows the table holds
+ * (`aria-rowcount`, header rows included, where it draws only the rows near the screen), and the longest task from
  * the tap on. `shown` settles with that frame, so the bench waits without asking the page again
  * (a poll runs a script on the page, which would stand in the way of what is timed). Kept as text:
  * a compiled function would carry the bundler's helpers into the page.
