@@ -130,7 +130,6 @@ export function cellLook(cell: HTMLElement) {
     fontWeight: shown('fontWeight'),
     fontStyle: shown('fontStyle'),
     verticalAlign: shown('verticalAlign'),
-    textAlign: cell.style.textAlign,
   };
 }
 

@@ -273,9 +273,6 @@ interface RowWindow {
   rowPx: number;
 }
 
-/** Before the table is first laid out: the rows guessed one line high, none drawn beyond the screen. */
-const firstView = (): PageView => ({ top: 0, height: window.innerHeight, rowsTop: 0, rowPx: rowGuessPx, beyond: 0 });
-
 function windowOf(view: PageView): RowWindow {
   const from = Math.max(0, Math.floor((view.top - view.rowsTop) / view.rowPx) - view.beyond);
   const to = Math.max(from, Math.ceil((view.top + view.height - view.rowsTop) / view.rowPx) + view.beyond);
@@ -293,14 +290,22 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
   // The table is first laid out without rows, to find where they begin; then only the rows that
   // show are drawn, before the frame, so they show as soon as can be. The rows beyond the screen
   // follow once the first are laid out.
-  const view = useRef<PageView>(null);
   const [shown, setShown] = useState<RowWindow>({ from: 0, to: 0, rowPx: rowGuessPx });
   useLayoutEffect(() => {
     const page = scroller.current;
     const own = body.current;
     if (!page || !own) return;
+    // A page not laid out yet counts as high as the window.
+    const placement = () => ({
+      top: page.scrollTop,
+      height: page.clientHeight || window.innerHeight,
+      rowsTop: own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
+    });
+    // Until rows have been drawn they are guessed one line high, and none are drawn beyond the screen.
+    let view: PageView = { ...placement(), rowPx: rowGuessPx, beyond: 0 };
     const update = (change: Partial<PageView>) => {
-      const next = windowOf((view.current = { ...(view.current ?? firstView()), ...change }));
+      view = { ...view, ...change };
+      const next = windowOf(view);
       // A scroll within the drawn rows redraws nothing.
       setShown((now) => (now.from === next.from && now.to === next.to && now.rowPx === next.rowPx ? now : next));
     };
@@ -308,18 +313,11 @@ function WindowBody<R>({ rows, columns, rowLook, verticalAlign, scroller, headRo
       const drawn = own.querySelectorAll(':scope > tr[data-row]');
       const firstRow = drawn[0];
       const lastRow = drawn[drawn.length - 1];
-      const now = view.current?.rowPx ?? rowGuessPx;
-      if (!firstRow || !lastRow) return now;
+      if (!firstRow || !lastRow) return view.rowPx;
       const average = (lastRow.getBoundingClientRect().bottom - firstRow.getBoundingClientRect().top) / drawn.length;
-      return Math.abs(average - now) > 1 ? average : now;
+      return Math.abs(average - view.rowPx) > 1 ? average : view.rowPx;
     };
-    // A page not laid out yet counts as high as the window.
-    const placement = () => ({
-      top: page.scrollTop,
-      height: page.clientHeight || window.innerHeight,
-      rowsTop: own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
-    });
-    update(placement());
+    update({});
     // Read again whenever the page or the rows are laid out anew (a turn of the screen, a header
     // that wraps, rows drawn), when reading costs no extra layout.
     const watch = new ResizeObserver(() => {
